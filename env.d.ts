@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+declare const __CI_COMMIT_SHA__: string
+declare const __CI_COMMIT_REF_NAME__: string
+declare const __API_URL_BROWSER__: string
+declare const __SENTRY_DSN__: string
+declare const __ANALYTICS_ID__: string
+declare const __FOOTER_TOWN__: string
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

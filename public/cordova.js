@@ -1,0 +1,1 @@
+// Placeholder: the phone shell puts its own bridge script here when it packages the app.

@@ -1,0 +1,87 @@
+import { fileURLToPath, URL } from 'node:url'
+import { execSync } from 'node:child_process'
+import { readdirSync } from 'node:fs'
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import vuetify from 'vite-plugin-vuetify'
+import { VitePWA } from 'vite-plugin-pwa'
+import { webManifest } from './src/app/manifest'
+
+/** The commit id of this build: CI_COMMIT_SHA when set, else the checkout's HEAD. */
+function commitSha(env: Record<string, string>): string {
+  if (env.CI_COMMIT_SHA) return env.CI_COMMIT_SHA
+  try {
+    return execSync('git rev-parse HEAD', { stdio: ['ignore', 'pipe', 'ignore'] })
+      .toString()
+      .trim()
+  } catch {
+    return '0'.repeat(40)
+  }
+}
+
+/** Pages that only the browser tests load (kit playground and the like). */
+function testPages(): Record<string, string> {
+  const dir = fileURLToPath(new URL('./e2e/pages', import.meta.url))
+  const pages: Record<string, string> = {}
+  try {
+    for (const file of readdirSync(dir)) {
+      if (file.endsWith('.html')) pages[file.replace(/\.html$/, '')] = `${dir}/${file}`
+    }
+  } catch {
+    // no test pages yet
+  }
+  return pages
+}
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env } as Record<string, string>
+  const isTestBuild = mode === 'test'
+  return {
+    plugins: [
+      vue(),
+      vuetify({ autoImport: true, styles: { configFile: 'src/app/styles/settings.scss' } }),
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src/app',
+        filename: 'sw.ts',
+        injectRegister: false,
+        manifest: webManifest,
+        manifestFilename: 'manifest.webmanifest',
+        injectManifest: {
+          // Only the build's scripts are cached ahead; everything else goes network-first.
+          globPatterns: ['assets/**/*.js'],
+          maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        },
+        devOptions: { enabled: false },
+      }),
+    ],
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
+    define: {
+      __CI_COMMIT_SHA__: JSON.stringify(commitSha(env)),
+      __CI_COMMIT_REF_NAME__: JSON.stringify(env.CI_COMMIT_REF_NAME || '1.8.3'),
+      __API_URL_BROWSER__: JSON.stringify(env.API_URL_BROWSER || ''),
+      __SENTRY_DSN__: JSON.stringify(env.SENTRY_DSN || ''),
+      __ANALYTICS_ID__: JSON.stringify(env.ANALYTICS_ID || ''),
+      __FOOTER_TOWN__: JSON.stringify(env.FOOTER_TOWN || 'Köln'),
+    },
+    build: {
+      outDir: isTestBuild ? 'dist-test' : 'dist',
+      emptyOutDir: true,
+      rollupOptions: {
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          ...(isTestBuild ? testPages() : {}),
+        },
+      },
+    },
+    server: {
+      proxy: {
+        '/api': { target: `http://127.0.0.1:${env.BACKEND_PORT || 3001}`, changeOrigin: false },
+        '/media': { target: `http://127.0.0.1:${env.BACKEND_PORT || 3001}` },
+        '/ext-media': { target: `http://127.0.0.1:${env.BACKEND_PORT || 3001}` },
+      },
+    },
+  }
+})
