@@ -1,0 +1,42 @@
+import { onBeforeUnmount, reactive, readonly, toValue, watchEffect, type MaybeRefOrGetter } from 'vue'
+import { useHead } from '@unhead/vue'
+import { htmlToPlainText } from '@/kit/html'
+
+/** What every page declares as its head. */
+export interface PageHead {
+  /** May hold entities and markup; the app bar shows it through HTMLInterpreter. */
+  title?: string
+  /** true: one step back in history; a path: a link to that route; absent: no back arrow. */
+  backLink?: true | string
+}
+
+interface ShownHead {
+  title: string
+  backLink: true | string
+}
+
+const shown = reactive<ShownHead & { owner: symbol | null }>({ title: '', backLink: '', owner: null })
+
+/** The head of the page on screen, as the layout shows it (the empty text when nothing is declared). */
+export const currentPageHead: Readonly<ShownHead> = readonly(shown)
+
+/**
+ * Declares the page's head: the document title (decoded and stripped of tags, joined by the layout's
+ * template) and the app bar's title and back link. A getter or ref keeps both in step with the page.
+ */
+export function usePageHead(head: MaybeRefOrGetter<PageHead>): void {
+  const owner = Symbol('page-head')
+  useHead({ title: () => htmlToPlainText(toValue(head).title ?? '') || undefined })
+  watchEffect(() => {
+    const { title, backLink } = toValue(head)
+    shown.owner = owner
+    shown.title = title ?? ''
+    shown.backLink = backLink ?? ''
+  })
+  onBeforeUnmount(() => {
+    if (shown.owner !== owner) return
+    shown.owner = null
+    shown.title = ''
+    shown.backLink = ''
+  })
+}

@@ -1,0 +1,32 @@
+import 'vuetify/styles'
+import { createVuetify, type ThemeDefinition } from 'vuetify'
+import { de } from 'vuetify/locale'
+import { iconAliases, oxIconSet } from '@/kit/icons/iconSet'
+
+/** The app's light theme. */
+export const oxTheme: ThemeDefinition = {
+  dark: false,
+  colors: {
+    primary: '#ffd600',
+    accent: '#424242',
+    grey: '#9e9e9e',
+    secondary: '#ff8f00',
+    info: '#26a69a',
+    warning: '#ffc107',
+    error: '#dd2c00',
+    success: '#00e676',
+  },
+}
+
+/** Screen-size thresholds in px (the Sass grid breakpoints hold the same values). */
+export const DISPLAY_THRESHOLDS = { xs: 0, sm: 600, md: 960, lg: 1264, xl: 1904, xxl: 100000 }
+
+/** The control kit with the app's theme, breakpoints and icon set ("mdi" draws every icon as SVG). */
+export function createOxVuetify() {
+  return createVuetify({
+    theme: { defaultTheme: 'ox', themes: { ox: oxTheme } },
+    display: { mobileBreakpoint: 'md', thresholds: DISPLAY_THRESHOLDS },
+    icons: { defaultSet: 'mdi', aliases: iconAliases, sets: { mdi: oxIconSet } },
+    locale: { locale: 'de', messages: { de } },
+  })
+}
