@@ -1,4 +1,16 @@
-import { createApp } from 'vue'
-import App from './app/App.vue'
+import '@fontsource/montserrat/latin-100.css'
+import '@fontsource/montserrat/latin-300.css'
+import '@fontsource/montserrat/latin-400.css'
+import '@fontsource/montserrat/latin-400-italic.css'
+import '@fontsource/montserrat/latin-700.css'
+import '@fontsource/montserrat/latin-800.css'
+import '@fontsource/montserrat/latin-900.css'
+import '@fontsource/roboto/latin-100.css'
+import '@fontsource/roboto/latin-300.css'
+import '@fontsource/roboto/latin-400.css'
+import '@fontsource/roboto/latin-500.css'
+import '@fontsource/roboto/latin-700.css'
+import '@fontsource/roboto/latin-900.css'
+import { startApp } from './app/startup'
 
-createApp(App).mount('#app')
+void startApp()

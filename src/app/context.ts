@@ -46,7 +46,8 @@ export type StartupStep = (context: AppContext, inject: Inject) => void | Promis
 export function createInject(root: AppRoot): Inject {
   return (key, value) => {
     if (!key) throw new Error('inject(key, value) has no key provided')
-    if (value === undefined || value === null) throw new Error(`inject('${key}', value) has no value provided`)
+    if (value === undefined || value === null)
+      throw new Error(`inject('${key}', value) has no value provided`)
     const name = `$${key}` as const
     root[name] = value
     const properties = root.vue.config.globalProperties as Record<string, unknown>
@@ -57,7 +58,11 @@ export function createInject(root: AppRoot): Inject {
 }
 
 /** Runs the steps strictly one after another, each finished before the next begins. */
-export async function runStartupSteps(context: AppContext, inject: Inject, steps: StartupStep[]): Promise<void> {
+export async function runStartupSteps(
+  context: AppContext,
+  inject: Inject,
+  steps: StartupStep[],
+): Promise<void> {
   for (const step of steps) await step(context, inject)
 }
 

@@ -6,7 +6,9 @@ import { precacheAndRoute } from 'workbox-precaching'
 import { registerRoute } from 'workbox-routing'
 import { NetworkFirst } from 'workbox-strategies'
 
-declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> }
+declare const self: ServiceWorkerGlobalScope & {
+  __WB_MANIFEST: Array<{ url: string; revision: string | null }>
+}
 
 const RUNTIME_CACHE = 'oxmira'
 const SHELL_URLS = ['/', '/index.html']
@@ -23,7 +25,8 @@ function isBackendPath(pathname: string): boolean {
 }
 
 registerRoute(
-  ({ url, request }) => request.method === 'GET' && url.origin === self.location.origin && !isBackendPath(url.pathname),
+  ({ url, request }) =>
+    request.method === 'GET' && url.origin === self.location.origin && !isBackendPath(url.pathname),
   new NetworkFirst({ cacheName: RUNTIME_CACHE }),
 )
 

@@ -54,9 +54,17 @@ function shell(): ShellWindow {
   return window as unknown as ShellWindow
 }
 
+/** Outside the phone shell an address opens in a new browser window that cannot reach back into the app. */
+const browserWindowFallback: InAppBrowserPlugin = {
+  open(url) {
+    return window.open(url, '_blank', 'noopener')
+  },
+}
+
 /**
  * The app's single entry to the phone shell. Every plugin entry looks its plugin up afresh at each read,
  * so a plugin that the shell installs late is still found; a missing plugin reads as undefined.
+ * Outside the shell the in-app browser falls back to a new browser window.
  */
 export class PhoneBridge {
   readonly plugins: PhonePlugins = Object.freeze({
@@ -67,7 +75,8 @@ export class PhoneBridge {
       return shell().navigator.splashscreen
     },
     get InAppBrowser() {
-      return shell().cordova?.InAppBrowser
+      const cordova = shell().cordova
+      return cordova ? cordova.InAppBrowser : browserWindowFallback
     },
     get BackgroundMode() {
       return (shell().cordova?.plugins?.backgroundMode as BackgroundModePlugin | undefined) ?? undefined

@@ -1,0 +1,38 @@
+import { createHead } from '@unhead/vue/client'
+import type { UseHeadInput } from '@unhead/vue'
+
+/** The app's head defaults; pages and layouts add to them, and an entry with the same key replaces one. */
+export const headDefaults: UseHeadInput = {
+  title: 'oxmira',
+  titleTemplate: '%s - oxmira',
+  htmlAttrs: { lang: 'de' },
+  meta: [
+    { key: 'charset', charset: 'utf-8' },
+    {
+      key: 'viewport',
+      name: 'viewport',
+      content:
+        'width=device-width, initial-scale=1, minimal-ui, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no, height=device-height, viewport-fit=cover',
+    },
+    { key: 'description', name: 'description', content: 'Oxmira App' },
+    { key: 'mobile-web-app-capable', name: 'mobile-web-app-capable', content: 'yes' },
+    { key: 'apple-mobile-web-app-title', name: 'apple-mobile-web-app-title', content: 'Oxmira' },
+    { key: 'author', name: 'author', content: 'Tessvik' },
+    { key: 'theme-color', name: 'theme-color', content: '#ffffff' },
+    { key: 'og:type', property: 'og:type', content: 'website' },
+    { key: 'og:title', property: 'og:title', content: 'Oxmira' },
+    { key: 'og:site_name', property: 'og:site_name', content: 'Oxmira' },
+    { key: 'og:description', property: 'og:description', content: 'Oxmira App' },
+  ],
+  link: [
+    { key: 'icon', rel: 'icon', type: 'image/x-icon', href: '/favicon.ico' },
+    { key: 'manifest', rel: 'manifest', href: '/manifest.webmanifest' },
+  ],
+}
+
+/** The page-head manager with the defaults in place. */
+export function createAppHead() {
+  const head = createHead()
+  head.push(headDefaults)
+  return head
+}

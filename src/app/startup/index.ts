@@ -1,0 +1,58 @@
+import { createApp, markRaw } from 'vue'
+import { START_LOCATION, type RouteLocationNormalizedLoaded } from 'vue-router'
+import App from '@/app/App.vue'
+import {
+  createInject,
+  provideAppContext,
+  runStartupSteps,
+  type AppContext,
+  type AppRoot,
+  type StartupStep,
+} from '@/app/context'
+import { buildEnv } from '@/app/env'
+import { createAppHead } from '@/app/head'
+import { createAppRouter } from '@/app/router'
+import { showPageError } from '@/app/pageError'
+import { longpress } from '@/services/phone/longpress'
+import { registerOfflineCache } from './serviceWorker'
+import { appStartupSteps } from './steps'
+
+/**
+ * Turns the loaded script into the running app: installs routing, the head manager and the app-wide
+ * registrations, runs the start-up steps one after another, then mounts the root view on the first
+ * route. The first navigation (and with it the login guard) waits until every step has finished.
+ */
+export async function startApp(
+  steps: StartupStep[] = appStartupSteps,
+  mountPoint = '#app',
+): Promise<AppContext> {
+  const router = createAppRouter()
+  let servicesReady!: () => void
+  const startupFinished = new Promise<void>((resolve) => (servicesReady = resolve))
+  router.beforeEach(() => startupFinished)
+
+  const vue = createApp(App)
+  vue.use(router)
+  vue.use(createAppHead())
+  vue.directive('longpress', longpress)
+  void registerOfflineCache()
+
+  const root = markRaw({ vue, router }) as AppRoot
+  const initialRoute = router.resolve(window.location.hash.slice(1) || '/') as RouteLocationNormalizedLoaded
+  const context = provideAppContext(vue, {
+    app: root,
+    env: buildEnv,
+    get route() {
+      const current = router.currentRoute.value
+      return current === START_LOCATION ? initialRoute : current
+    },
+    redirect: (path) => void router.push(path).catch(() => undefined),
+    error: showPageError,
+  })
+
+  await runStartupSteps(context, createInject(root), steps)
+  servicesReady()
+  await router.isReady()
+  vue.mount(mountPoint)
+  return context
+}

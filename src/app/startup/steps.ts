@@ -1,0 +1,16 @@
+import type { StartupStep } from '@/app/context'
+import { controlKitStep } from './controlKitStep'
+import { externalLinkStep } from './externalLinks'
+import { phoneBridgeStep } from '@/services/phone/phoneBridgeStep'
+import { crashReporterStep, crashTagsStep } from '@/services/crash/crashReporterStep'
+import { analyticsStep } from '@/services/analytics/analytics'
+
+/** The app's start-up steps, in the order they run; each one finishes before the next begins. */
+export const appStartupSteps: StartupStep[] = [
+  controlKitStep,
+  phoneBridgeStep,
+  crashReporterStep,
+  analyticsStep,
+  crashTagsStep,
+  externalLinkStep,
+]
