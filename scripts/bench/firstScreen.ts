@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+import { chromium, type Browser } from 'playwright-core'
+import { chromiumPath } from '../../e2e/support/chromium'
+
+export interface FirstScreen {
+  /** Gzipped bytes of the scripts and style sheets the first screen loaded. */
+  jsGzip: number
+  cssGzip: number
+  /** Median ms from navigation start to the first screen being rendered, CPU slowed 4×. */
+  medianMs: number
+}
+
+/**
+ * Records, in the page, when the selector first matches. Written as text: functions compiled by tsx
+ * carry helper calls that do not exist inside the page.
+ */
+function firstRenderWatcher(selector: string): string {
+  return `(() => {
+    const mark = () => {
+      if (!document.querySelector(${JSON.stringify(selector)})) return false
+      window.__firstScreenAt = performance.now()
+      return true
+    }
+    new MutationObserver((records, observer) => { if (mark()) observer.disconnect() })
+      .observe(document, { childList: true, subtree: true })
+  })()`
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  })
+}
+
+/**
+ * Loads `path` of the served build several times and reports what the first screen cost: the sizes
+ * of its same-origin scripts and styles (gzipped from the build folder) and the median render time.
+ */
+export async function measureFirstScreen(
+  browser: Browser,
+  origin: string,
+  path: string,
+  distDir: string,
+  selector: string,
+  runs = 7,
+): Promise<FirstScreen> {
+  const times: number[] = []
+  const files = new Set<string>()
+  for (let run = 0; run < runs; run++) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    })
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.addInitScript(firstRenderWatcher(selector))
+    page.on('response', (response) => {
+      const url = new URL(response.url())
+      if (url.origin === origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname)
+    })
+    await page.goto(origin + path)
+    await page.waitForFunction(
+      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
+    )
+    await page.waitForLoadState('networkidle')
+    times.push(await page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt))
+    await context.close()
+  }
+  let jsGzip = 0
+  let cssGzip = 0
+  for (const file of files) {
+    const size = gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length
+    if (file.endsWith('.js')) jsGzip += size
+    else cssGzip += size
+  }
+  times.sort((a, b) => a - b)
+  return { jsGzip, cssGzip, medianMs: times[Math.floor(times.length / 2)] }
+}
