@@ -1,0 +1,130 @@
+/** Small workouts and a player around them, for the tests of this folder. */
+import type { AppContext, AppRoot } from '@/app/context'
+import type {
+  ExerciseGroup,
+  ExerciseGroupKind,
+  ExerciseKind,
+  ExercisePivot,
+  GroupExercise,
+  TrainingRecord,
+  TrainingSaved,
+  Workout,
+} from '@/services/api/records'
+import { createWorkoutPlayer } from './index'
+import type { WorkoutPlayer } from './WorkoutPlayer'
+import type { NavigationEntry, TrainingBackend } from './types'
+
+/** An exercise named by one letter; its id is the letter's code so that records can be told apart. */
+export function exercise(
+  letter: string,
+  pivot: Partial<ExercisePivot> = {},
+  type: ExerciseKind = 'repetitions',
+): GroupExercise {
+  return {
+    id: letter.charCodeAt(0),
+    name: letter,
+    display_name: letter,
+    description: '',
+    type,
+    mobility: false,
+    home: true,
+    fitness_machine_required: false,
+    muscle_groups: null,
+    information: { difficultyLevels: ['Beginner'], equipment: [] },
+    tags: [],
+    medias: [],
+    pivot: {
+      order: 1,
+      sets: 1,
+      repeats: 10,
+      duration: 30,
+      pause_between_sets: 0,
+      pause_before_next_exercise: 0,
+      ...pivot,
+    },
+  }
+}
+
+export function group(
+  id: number,
+  type: ExerciseGroupKind | string,
+  exercises: GroupExercise[],
+): ExerciseGroup {
+  return { id, type: type as ExerciseGroupKind, exercises }
+}
+
+export function workout(groups: ExerciseGroup[], pauseBetweenSections = 0, id = 7): Workout {
+  return {
+    id,
+    name: 'Test',
+    description: '',
+    media: null,
+    total_duration_display: 10,
+    total_kcal_display: 100,
+    deprecated: false,
+    pause_between_sections: pauseBetweenSections,
+    information: { difficultyLevels: ['Beginner'] },
+    __meta__: { home: true, fitness_machine_required: false, mobility: false, muscle_groups: null },
+    exercisegroups: groups,
+  }
+}
+
+/** A fake of the backend client's training endpoint that keeps what it was sent. */
+export function fakeTrainingBackend(
+  answer: () => Promise<TrainingSaved> = () => Promise.resolve({ kcal: 120 }),
+) {
+  const sent: TrainingRecord[] = []
+  const backend: TrainingBackend = {
+    training: {
+      saveTraining: (record) => {
+        // Kept as it would travel, so later changes of the run do not show here.
+        sent.push(JSON.parse(JSON.stringify(record)) as TrainingRecord)
+        return answer()
+      },
+    },
+  }
+  return { backend, sent }
+}
+
+export function playerContext(backend?: TrainingBackend): AppContext {
+  const app = { $api: backend } as unknown as AppRoot
+  return { app, redirect: () => {}, error: () => {} } as unknown as AppContext
+}
+
+/** A player wrapped as start-up wraps it, with a workout loaded. */
+export function playerFor(run: Workout, backend?: TrainingBackend): WorkoutPlayer {
+  const player = createWorkoutPlayer(playerContext(backend))
+  player.initWorkout(run)
+  return player
+}
+
+/** "A2" for the second set of exercise A: the exercise's name and the 1-based set number. */
+export function label(player: WorkoutPlayer, entry: NavigationEntry): string {
+  const exercises = player.getCurrentWorkout().exercisegroups?.[entry.exerciseGroupId].exercises ?? []
+  return `${exercises[entry.exerciseId].name}${entry.setIndex + 1}`
+}
+
+export function labels(player: WorkoutPlayer, entries = player.navigation): string[] {
+  return entries.map((entry) => label(player, entry))
+}
+
+export function currentLabel(player: WorkoutPlayer): string {
+  const entry = player.getCurrentNavigationEntry()
+  return entry ? label(player, entry) : '-'
+}
+
+/** The entry by its label, to use as a jump target. */
+export function entryAt(player: WorkoutPlayer, name: string): NavigationEntry {
+  const entry = player.navigation.find((candidate) => label(player, candidate) === name)
+  if (!entry) throw new Error(`No set ${name}`)
+  return entry
+}
+
+/** The training record of the exercise named by its letter. */
+export function recordOf(player: WorkoutPlayer, letter: string) {
+  const found = player.training.traininggroups
+    .flatMap((trainingGroup) => trainingGroup.exercises)
+    .find((candidate) => candidate.exercise_id === letter.charCodeAt(0))
+  if (!found) throw new Error(`No record of ${letter}`)
+  return found
+}
