@@ -1,12 +1,13 @@
 // Test helpers: a scripted stand-in for the platform's fetch, and the backend client with a user
 // session on a small test app. Only tests import this file.
 import { vi } from 'vitest'
+import { createApp } from 'vue'
+import { createMemoryHistory, createRouter } from 'vue-router'
 import type { AppContext } from '@/app/context'
-import type { BuildEnv } from '@/app/env'
+import { buildEnv, type BuildEnv } from '@/app/env'
 import type { CrashReporter } from '@/services/crash/reporter'
 import type { PhoneBridge } from '@/services/phone/PhoneBridge'
 import { UserSession, type AuthRecord } from '@/services/session/UserSession'
-import { createTestApp } from '@/test/appContext'
 import { ApiClient } from './ApiClient'
 import { apiModules } from './index'
 
@@ -82,20 +83,28 @@ export interface BackendSetupOptions {
 }
 
 /**
- * The backend client and the user session on a test app with a "login" route, a recording crash
- * reporter and an in-app browser that records what it opens.
+ * The backend client and the user session on a bare app with a "login" route (no control kit, so that
+ * it also serves tests in Node), a recording crash reporter and an in-app browser that records what it
+ * opens.
  */
 export function setUpBackendClient(options: BackendSetupOptions = {}) {
   const Blank = { render: () => null }
-  const app = createTestApp({
+  const router = createRouter({
+    history: createMemoryHistory(),
     routes: [
       { path: '/', name: 'index', component: Blank },
       { path: '/login', name: 'login', component: Blank },
     ],
   })
-  const context: AppContext = Object.assign(Object.create(app.context) as AppContext, {
-    env: { ...app.context.env, ...options.env },
-  })
+  const context: AppContext = {
+    app: { vue: createApp(Blank), router },
+    env: { ...buildEnv, ...options.env },
+    get route() {
+      return router.currentRoute.value
+    },
+    redirect: (path) => void router.push(path),
+    error: () => {},
+  }
   const { reporter, events } = recordingReporter()
   if (!options.withoutReporter) context.app.$sentry = reporter
   const open = vi.fn()
@@ -104,5 +113,5 @@ export function setUpBackendClient(options: BackendSetupOptions = {}) {
   context.app.$api = api
   const user = new UserSession(context, options.auth)
   context.app.$user = user
-  return { context, api, user, router: app.router, reportEvents: events, openInAppBrowser: open }
+  return { context, api, user, router, reportEvents: events, openInAppBrowser: open }
 }
