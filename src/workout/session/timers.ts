@@ -20,7 +20,7 @@ export function startTicking(timer: WorkoutTimer, onTick: () => void): void {
 /** Stops the interval; the count stays. */
 export function stopTicking(timer: WorkoutTimer): void {
   if (timer.id === null) return
-  // In Node the handle is an object, which the reactive state hands out wrapped.
+  // In Node the handle is an object, which the reactive state hands out wrapped: clear the handle itself.
   clearInterval(toRaw(timer.id))
   timer.id = null
 }
