@@ -30,6 +30,10 @@ function playerError(message: string): OxError {
   return new OxError(message, OxErrorType.OX_WORKOUT_PLAYER)
 }
 
+function freshDetails(): WorkoutDetails {
+  return { workoutState: 'pending', inRestPeriod: false, completedExercises: 0 }
+}
+
 function sameSet(a: NavigationEntry, b: NavigationEntry): boolean {
   return a.exerciseGroupId === b.exerciseGroupId && a.exerciseId === b.exerciseId && a.setIndex === b.setIndex
 }
@@ -44,7 +48,7 @@ export class WorkoutPlayer {
   navigationIndex = 0
   workout: Workout | null = null
   training: TrainingRecord = { workout_id: 0, duration: 0, traininggroups: [], datetime: '' }
-  workoutDetails: WorkoutDetails = { workoutState: 'pending', inRestPeriod: false, completedExercises: 0 }
+  workoutDetails: WorkoutDetails = freshDetails()
   timers: WorkoutTimers = stoppedTimers()
   // Kept out of deep reactivity: it holds the app root with every service.
   readonly context: Raw<AppContext>
@@ -63,11 +67,7 @@ export class WorkoutPlayer {
     this.workout = workout
     this.training = createTrainingRecord(workout.id, now)
     this.initTraining(workout, now)
-    Object.assign(this.workoutDetails, {
-      workoutState: 'pending',
-      inRestPeriod: false,
-      completedExercises: 0,
-    })
+    Object.assign(this.workoutDetails, freshDetails())
     // The workout timer starts with the first set, so the warm-up is not counted.
     for (const timer of Object.values(this.timers)) resetTimer(timer, null)
   }
