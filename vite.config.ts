@@ -48,8 +48,11 @@ export default defineConfig(({ mode }) => {
         manifest: webManifest,
         manifestFilename: 'manifest.webmanifest',
         injectManifest: {
-          // Only the build's scripts are cached ahead; everything else goes network-first.
-          globPatterns: ['assets/**/*.js'],
+          // The build's script folder (scripts and their style sheets) is cached ahead; everything
+          // else goes network-first.
+          globPatterns: ['assets/**/*.{js,css}'],
+          // The crash reporter's library loads only when crash reports are configured.
+          globIgnores: ['assets/crash-reporter-*.js'],
           maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         },
         devOptions: { enabled: false },
@@ -73,6 +76,12 @@ export default defineConfig(({ mode }) => {
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
           ...(isTestBuild ? testPages() : {}),
+        },
+        output: {
+          chunkFileNames: (chunk) =>
+            chunk.moduleIds.some((id) => id.includes('/node_modules/@sentry/'))
+              ? 'assets/crash-reporter-[hash].js'
+              : 'assets/[name]-[hash].js',
         },
       },
     },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../fixtures'
+import { signIn } from '../support/session'
 
 /** A stand-in for the phone shell's bridge, installed before the app's scripts run. */
 async function installFakeBridge(page: Page): Promise<void> {
@@ -84,7 +85,8 @@ test.describe('start-up', () => {
 })
 
 test.describe('external links', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
     await installFakeBridge(page)
     await page.goto('/')
     await page.evaluate(() => document.dispatchEvent(new Event('deviceready')))

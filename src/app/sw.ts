@@ -11,7 +11,7 @@ declare const self: ServiceWorkerGlobalScope & {
 }
 
 const RUNTIME_CACHE = 'oxmira'
-const SHELL_URLS = ['/', '/index.html']
+const SHELL_URLS = ['/', '/index.html', '/cordova.js', '/favicon.ico', '/manifest.webmanifest']
 
 setCacheNameDetails({ prefix: 'oxmira' })
 self.skipWaiting()

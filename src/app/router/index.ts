@@ -1,11 +1,90 @@
-import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router'
-import { appRoutes } from './routes'
+import {
+  createRouter,
+  createWebHashHistory,
+  START_LOCATION,
+  type RouteLocationNormalized,
+  type RouteRecordRaw,
+  type Router,
+} from 'vue-router'
+import type { AppContext } from '@/app/context'
+import { clearPageError, showPageError } from '@/app/pageError'
+import { authenticated } from './guard'
+import { rememberNavigation, rememberRefused } from './navigationMemory'
+import { trackNavigationProgress } from './progress'
+import { routerRecords } from './routes'
 
-/** The app's router: hash addresses, base "/", and every navigation scrolls to the top left. */
-export function createAppRouter(routes: RouteRecordRaw[] = appRoutes): Router {
-  return createRouter({
-    history: createWebHashHistory('/'),
-    routes,
-    scrollBehavior: () => ({ left: 0, top: 0 }),
+/**
+ * Every navigation, back and forward included, scrolls to the top left, except history steps that keep
+ * the path (a dialog's own history entries, a list's page number): those keep the reader's place.
+ */
+export function scrollPosition(to: RouteLocationNormalized, from: RouteLocationNormalized) {
+  if (from !== START_LOCATION && to.path === from.path) return false
+  return { left: 0, top: 0 }
+}
+
+/** The app's router: hash addresses with base "/". */
+export function createAppRouter(routes: RouteRecordRaw[] = routerRecords()): Router {
+  return createRouter({ history: createWebHashHistory('/'), routes, scrollBehavior: scrollPosition })
+}
+
+/** A page's code that failed to load: the whole app reloads instead of showing an error. */
+export function isChunkLoadFailure(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error)
+  return (
+    /Loading (CSS )?chunk \S+ failed\./.test(message) ||
+    /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS/i.test(
+      message,
+    )
+  )
+}
+
+const RELOAD_MARK = 'ox-chunk-reload'
+const RELOAD_GUARD_MS = 10_000
+
+/**
+ * Reloads the app for a page whose code failed to load, unless it just did so: without a network
+ * the new load fails the same way, and the user gets the error page instead of a reload loop.
+ */
+function reloadOnce(): boolean {
+  const last = Number(sessionStorage.getItem(RELOAD_MARK) ?? 0)
+  if (!navigator.onLine || Date.now() - last < RELOAD_GUARD_MS) return false
+  sessionStorage.setItem(RELOAD_MARK, String(Date.now()))
+  window.location.reload()
+  return true
+}
+
+/** The status an error page shows for a failed navigation. */
+export function statusOfFailure(error: unknown): number {
+  const failure = error as { statusCode?: unknown; status?: unknown; response?: { status?: unknown } } | null
+  for (const value of [failure?.statusCode, failure?.status, failure?.response?.status]) {
+    if (typeof value === 'number') return value
+  }
+  return 500
+}
+
+/** The login guard before every navigation, the error page for failed ones, and the progress bar. */
+export function installNavigation(router: Router, context: AppContext): void {
+  router.beforeEach((to, from) => {
+    const fromPath = from === START_LOCATION ? to.path : from.path
+    const redirect = authenticated({
+      isAuthenticated: Boolean(context.app.$user?.isAuthenticated),
+      toPath: to.path,
+      fromPath,
+    })
+    if (redirect === undefined) return true
+    if (redirect === '/login') rememberRefused(to, from)
+    return redirect
   })
+  router.afterEach((to, from, failure) => {
+    if (!failure) rememberNavigation(from)
+    if (!failure && (from === START_LOCATION || to.fullPath !== from.fullPath)) clearPageError()
+  })
+  router.onError((error) => {
+    if (isChunkLoadFailure(error) && reloadOnce()) return
+    showPageError({
+      statusCode: statusOfFailure(error),
+      message: error instanceof Error ? error.message : '',
+    })
+  })
+  trackNavigationProgress(router)
 }

@@ -1,6 +1,82 @@
+import type { Component } from 'vue'
 import type { RouteRecordRaw } from 'vue-router'
+import type { LayoutName } from '@/app/layouts'
 
-/** The route table, in matching order. */
-export const appRoutes: RouteRecordRaw[] = [
-  { path: '/', name: 'index', component: () => import('../StartPage.vue') },
+type PageLoader = () => Promise<Component | { default: Component }>
+
+/** One screen of the app: its path pattern, name, layout and page (absent while the page does not exist). */
+export interface AppRoute {
+  path: string
+  name: string
+  layout: LayoutName
+  page?: PageLoader
+}
+
+/**
+ * Every screen, in matching order: the first match wins, so each "featured" path comes before the
+ * ":id" path beside it. A route without a page is left out of the router, so its path shows the 404 page.
+ */
+export const ROUTE_TABLE: AppRoute[] = [
+  { path: '/agb', name: 'agb', layout: 'nouser' },
+  { path: '/blog', name: 'blog', layout: 'default' },
+  { path: '/fitness', name: 'fitness', layout: 'default' },
+  { path: '/imprint', name: 'imprint', layout: 'nouser' },
+  { path: '/login', name: 'login', layout: 'nouser', page: () => import('@/account/LoginPage.vue') },
+  { path: '/nutrition', name: 'nutrition', layout: 'default' },
+  { path: '/privacy', name: 'privacy', layout: 'nouser' },
+  { path: '/profile', name: 'profile', layout: 'default' },
+  { path: '/register', name: 'register', layout: 'nouser' },
+  { path: '/settings', name: 'settings', layout: 'default' },
+  { path: '/fitness/exercises', name: 'fitness-exercises', layout: 'default' },
+  { path: '/fitness/plans', name: 'fitness-plans', layout: 'default' },
+  { path: '/fitness/workouts', name: 'fitness-workouts', layout: 'default' },
+  {
+    path: '/login/reset',
+    name: 'login-reset',
+    layout: 'nouser',
+    page: () => import('@/account/PasswordResetPage.vue'),
+  },
+  { path: '/nutrition/recipes', name: 'nutrition-recipes', layout: 'default' },
+  { path: '/fitness/exercises/featured', name: 'fitness-exercises-featured', layout: 'default' },
+  { path: '/fitness/plans/featured', name: 'fitness-plans-featured', layout: 'default' },
+  { path: '/fitness/workouts/featured', name: 'fitness-workouts-featured', layout: 'default' },
+  { path: '/blog/article/:id?', name: 'blog-article-id', layout: 'default' },
+  { path: '/blog/category/:slug?', name: 'blog-category-slug', layout: 'default' },
+  { path: '/fitness/exercises/:id', name: 'fitness-exercises-id', layout: 'default' },
+  { path: '/fitness/plans/:id', name: 'fitness-plans-id', layout: 'default' },
+  { path: '/fitness/workouts/:id', name: 'fitness-workouts-id', layout: 'default' },
+  { path: '/', name: 'index', layout: 'default' },
+  { path: '/cordova/resources', name: 'resources', layout: 'cordova' },
+  { path: '/cordova/resources/:id', name: 'resource', layout: 'cordova' },
 ]
+
+/** Paths open without login: exact paths, compared without query. */
+export const PUBLIC_PATHS: readonly string[] = [
+  '/login',
+  '/login/reset',
+  '/register',
+  '/imprint',
+  '/privacy',
+  '/cordova/resources/splash',
+  '/cordova/resources/icon',
+  '/agb',
+]
+
+/** The router's records: every route with a page, then the 404 page for everything else. */
+export function routerRecords(table: AppRoute[] = ROUTE_TABLE): RouteRecordRaw[] {
+  const records: RouteRecordRaw[] = table
+    .filter((route): route is AppRoute & { page: PageLoader } => route.page !== undefined)
+    .map((route) => ({
+      path: route.path,
+      name: route.name,
+      component: route.page,
+      meta: { layout: route.layout },
+    }))
+  records.push({
+    path: '/:pathMatch(.*)*',
+    name: 'not-found',
+    component: () => import('@/app/NotFoundPage.vue'),
+    meta: { layout: 'default' },
+  })
+  return records
+}

@@ -11,7 +11,7 @@ import {
 } from '@/app/context'
 import { buildEnv } from '@/app/env'
 import { createAppHead } from '@/app/head'
-import { createAppRouter } from '@/app/router'
+import { createAppRouter, installNavigation } from '@/app/router'
 import { showPageError } from '@/app/pageError'
 import { longpress } from '@/services/phone/longpress'
 import { registerOfflineCache } from './serviceWorker'
@@ -50,6 +50,7 @@ export async function startApp(
     error: showPageError,
   })
 
+  installNavigation(router, context)
   await runStartupSteps(context, createInject(root), steps)
   servicesReady()
   await router.isReady()

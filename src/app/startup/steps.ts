@@ -4,6 +4,9 @@ import { externalLinkStep } from './externalLinks'
 import { phoneBridgeStep } from '@/services/phone/phoneBridgeStep'
 import { crashReporterStep, crashTagsStep } from '@/services/crash/crashReporterStep'
 import { analyticsStep } from '@/services/analytics/analytics'
+import { apiClientStep } from '@/services/api'
+import { userSessionStep } from '@/services/session'
+import { workoutPlayerStep } from '@/workout/session'
 
 /** The app's start-up steps, in the order they run; each one finishes before the next begins. */
 export const appStartupSteps: StartupStep[] = [
@@ -13,4 +16,7 @@ export const appStartupSteps: StartupStep[] = [
   analyticsStep,
   crashTagsStep,
   externalLinkStep,
+  apiClientStep,
+  userSessionStep,
+  workoutPlayerStep,
 ]

@@ -1,0 +1,23 @@
+import type { Page } from '@playwright/test'
+import { DEFAULT_DEMO_PASSWORD, SEED } from '../../server/seed/fixtures'
+
+export const DEMO = { email: SEED.users.demo.email, password: DEFAULT_DEMO_PASSWORD }
+
+/**
+ * Signs in through the backend and leaves the tokens where the app keeps them, so that the next
+ * page load starts signed in (as a returning user's app does).
+ */
+export async function signIn(page: Page, baseURL: string, user = DEMO): Promise<void> {
+  const response = await page.request.post(`${baseURL}/api/login`, {
+    data: { email: user.email, password: user.password },
+  })
+  if (!response.ok()) throw new Error(`Sign-in of ${user.email} failed: ${response.status()}`)
+  const { token, refreshToken } = (await response.json()) as { token: string; refreshToken: string }
+  await page.addInitScript(
+    ([token, refreshToken]) => {
+      localStorage.setItem('token', token)
+      localStorage.setItem('refreshToken', refreshToken)
+    },
+    [token, refreshToken],
+  )
+}
