@@ -2,22 +2,79 @@ import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import Fastify, { type FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
+import { adminRoutes } from './admin/routes'
+import { TestSwitches } from './admin/switches'
+import { authRoutes } from './auth/routes'
+import { loadSigningSecret } from './auth/secret'
+import { buildCatalogue } from './catalogue/catalogue'
+import { catalogueRoutes } from './catalogue/routes'
+import { Clock } from './clock'
+import { loadConfig, type BackendConfig } from './config'
+import type { Backend } from './context'
+import { openDatabase, readMeta } from './db/schema'
+import { diaryRoutes } from './diary/routes'
+import { requireSignIn } from './http/caller'
+import { installErrorAnswers } from './http/errors'
+import { installRequestHooks } from './http/hooks'
+import { mediaRoutes } from './media/routes'
+import { planRoutes } from './plans/routes'
+import { seedDatabase } from './seed/seed'
+import { trainingRoutes } from './trainings/routes'
+import { userRoutes } from './users/routes'
+import { backendVersion } from './version'
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    backend: Backend
+  }
+}
 
 export interface ServerOptions {
   /** Folder of the built app to serve at "/"; none serves the API alone. */
   staticDir?: string | null
+  /** Settings that win over the environment's. */
+  config?: Partial<BackendConfig>
 }
 
-/** Builds the local backend: "/api" and, when a build folder is given, the app itself. */
+/** Builds the local backend: "/api", the pictures, the test switches when enabled, and the built app. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false })
+  const config: BackendConfig = { ...loadConfig(), ...options.config }
+  const db = openDatabase(config.databasePath)
+  const backend: Backend = {
+    config,
+    db,
+    clock: new Clock(config.timeZone, config.fixedClock),
+    secret: loadSigningSecret(config.dataDir),
+    catalogue: buildCatalogue(config.mediaBaseUrl),
+    switches: new TestSwitches(),
+  }
+  if (!readMeta(db, 'seeded_at')) await seedDatabase(backend)
 
-  app.setNotFoundHandler((request, reply) => {
-    if (request.url.startsWith('/api')) {
-      return reply.code(404).send({ code: 'E_NOT_FOUND', message: 'Not found' })
-    }
-    return reply.code(404).type('text/plain').send('Not found')
+  const app = Fastify({
+    logger: false,
+    bodyLimit: config.bodyLimitBytes,
+    forceCloseConnections: true,
+    // Unknown keys are refused rather than stripped, and no type is silently converted.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   })
+  app.decorate('backend', backend)
+  app.decorateRequest('caller', null)
+  app.addHook('onClose', async () => db.close())
+  installErrorAnswers(app)
+  installRequestHooks(app, backend)
+
+  app.get('/api', async () => backendVersion())
+  await app.register(async (publicRoutes) => authRoutes(publicRoutes, backend))
+  await app.register(async (signedIn) => {
+    requireSignIn(signedIn, backend)
+    userRoutes(signedIn, backend)
+    diaryRoutes(signedIn, backend)
+    catalogueRoutes(signedIn, backend)
+    trainingRoutes(signedIn, backend)
+    planRoutes(signedIn, backend)
+  })
+  mediaRoutes(app, backend)
+  if (config.admin) adminRoutes(app, backend)
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : null
   if (staticDir && existsSync(staticDir)) {

@@ -1,16 +1,101 @@
 import type { FastifyInstance } from 'fastify'
-import { buildServer, type ServerOptions } from './app'
+import type { LoggedRequest } from './admin/switches'
+import { buildServer } from './app'
+import type { BackendConfig } from './config'
+import { ADMIN_PREFIX } from './http/hooks'
+
+export interface TestBackendOptions {
+  /** Folder of a built app to serve at "/" (the browser tests use "dist-test"). */
+  staticDir?: string | null
+  /** A fixed instant (ISO) for the clock. */
+  clock?: string
+  accessTokenTtlSeconds?: number
+  /** Origins allowed to call from another origin (default: every origin). */
+  allowedOrigins?: string[]
+  latencyMs?: number
+  /** Another database file (for example to restart on the same data); default a fresh in-memory one. */
+  databasePath?: string
+}
+
+export interface OutboxMail {
+  recipient: string
+  subject: string
+  body: string
+  created_at: number
+}
+
+/** A typed client of the test switches. */
+export interface AdminClient {
+  reset(): Promise<void>
+  setMaintenance(
+    maintenance: { reason?: string; durationMs?: number; retryAfterMs?: number } | null,
+  ): Promise<void>
+  setBlocked(blocked: { body?: string; location?: string } | null): Promise<void>
+  addFault(fault: {
+    method?: string
+    path: string
+    status?: number
+    body?: unknown
+    drop?: boolean
+    hang?: boolean
+    times?: number
+  }): Promise<void>
+  clearFaults(): Promise<void>
+  setClock(iso: string | null): Promise<void>
+  /** Ends the user's access tokens (the app renews them); with `refresh` its refresh tokens too. */
+  expireTokens(email: string, options?: { refresh?: boolean }): Promise<void>
+  requests(): Promise<LoggedRequest[]>
+  outbox(): Promise<OutboxMail[]>
+}
 
 export interface TestBackend {
   /** Base address, such as "http://127.0.0.1:40123". */
   url: string
   server: FastifyInstance
   close(): Promise<void>
+  admin: AdminClient
 }
 
-/** Starts a fresh backend on a free loopback port, for one test file or one browser-test worker. */
-export async function startTestBackend(options: ServerOptions = {}): Promise<TestBackend> {
-  const server = await buildServer(options)
+function adminClient(url: string): AdminClient {
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${url}${ADMIN_PREFIX}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    if (!response.ok)
+      throw new Error(`${method} ${ADMIN_PREFIX}${path}: ${response.status} ${await response.text()}`)
+    return (await response.json()) as T
+  }
+  return {
+    reset: () => call('POST', '/reset'),
+    setMaintenance: (maintenance) =>
+      call('POST', '/maintenance', maintenance ? { active: true, ...maintenance } : { active: false }),
+    setBlocked: (blocked) =>
+      call('POST', '/blocked', blocked ? { active: true, ...blocked } : { active: false }),
+    addFault: (fault) => call('POST', '/faults', fault),
+    clearFaults: () => call('DELETE', '/faults'),
+    setClock: (iso) => call('POST', '/clock', { iso }),
+    expireTokens: (email, options = {}) => call('POST', '/expire-tokens', { email, ...options }),
+    requests: () => call('GET', '/requests'),
+    outbox: () => call('GET', '/outbox'),
+  }
+}
+
+/** Starts a fresh backend (own database, test switches on) on a free loopback port. */
+export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
+  const config: Partial<BackendConfig> = {
+    databasePath: options.databasePath ?? ':memory:',
+    dataDir: null,
+    admin: true,
+    allowedOrigins: options.allowedOrigins ?? ['*'],
+    latencyMs: options.latencyMs ?? 0,
+    fixedClock: options.clock ?? null,
+    ...(options.accessTokenTtlSeconds !== undefined
+      ? { accessTokenTtlSeconds: options.accessTokenTtlSeconds }
+      : {}),
+  }
+  const server = await buildServer({ staticDir: options.staticDir ?? null, config })
   const url = await server.listen({ port: 0, host: '127.0.0.1' })
-  return { url, server, close: () => server.close() }
+  return { url, server, close: () => server.close(), admin: adminClient(url) }
 }

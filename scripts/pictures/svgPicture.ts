@@ -1,0 +1,73 @@
+import { decodeHTML } from 'entities'
+
+/** What a generated picture shows. */
+export interface PictureSpec {
+  /** Decides the motif. */
+  kind: 'exercise' | 'workout' | 'plan' | 'recipe' | 'blog'
+  /** Stable name of the picture; decides its colours. */
+  slug: string
+  /** Caption (may hold HTML entities); none for a plain picture. */
+  title: string
+}
+
+/** Pixel sizes of the variants; "full" is the `path` form. All share one 16:10 drawing. */
+export const PICTURE_PIXELS = { sm: [160, 100], lg: [800, 500], xl: [1600, 1000], full: [1200, 750] } as const
+export type PictureVariant = keyof typeof PICTURE_PIXELS
+
+function hue(slug: string): number {
+  let hash = 0
+  for (const char of slug) hash = (hash * 31 + char.charCodeAt(0)) >>> 0
+  return hash % 360
+}
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[char]!,
+  )
+
+const MOTIFS: Record<PictureSpec['kind'], string> = {
+  exercise:
+    '<g fill="#fff" fill-opacity="0.85"><rect x="560" y="420" width="480" height="60" rx="20"/><rect x="480" y="330" width="90" height="240" rx="24"/><rect x="1030" y="330" width="90" height="240" rx="24"/><rect x="400" y="370" width="70" height="160" rx="20"/><rect x="1130" y="370" width="70" height="160" rx="20"/></g>',
+  workout:
+    '<g fill="none" stroke="#fff" stroke-opacity="0.85" stroke-width="44" stroke-linecap="round"><path d="M420 560 L640 360 L820 520 L1000 300 L1180 460"/></g><circle cx="1000" cy="300" r="60" fill="#fff" fill-opacity="0.85"/>',
+  plan:
+    '<g fill="#fff" fill-opacity="0.85"><rect x="500" y="220" width="600" height="440" rx="40" fill-opacity="0.25"/>' +
+    Array.from(
+      { length: 12 },
+      (_, i) =>
+        `<rect x="${540 + (i % 4) * 140}" y="${300 + Math.floor(i / 4) * 120}" width="100" height="80" rx="16"/>`,
+    ).join('') +
+    '</g>',
+  recipe:
+    '<circle cx="800" cy="440" r="260" fill="#fff" fill-opacity="0.9"/><circle cx="800" cy="440" r="180" fill="#fff" fill-opacity="0.5"/><ellipse cx="740" cy="400" rx="90" ry="50" fill="#7cb342" transform="rotate(-30 740 400)"/><circle cx="870" cy="470" r="50" fill="#e53935"/>',
+  blog:
+    '<g fill="#fff" fill-opacity="0.85"><rect x="520" y="220" width="560" height="60" rx="20"/>' +
+    [320, 400, 480, 560]
+      .map(
+        (y, i) =>
+          `<rect x="520" y="${y}" width="${i === 3 ? 340 : 560}" height="36" rx="14" fill-opacity="0.6"/>`,
+      )
+      .join('') +
+    '</g>',
+}
+
+/** An SVG picture for the catalogue: a colour field by slug, a motif by kind and the caption. */
+export function renderPicture(spec: PictureSpec, variant: PictureVariant): string {
+  const [width, height] = PICTURE_PIXELS[variant]
+  const h = hue(spec.slug)
+  const caption = escapeXml(decodeHTML(spec.title)).slice(0, 60)
+  const text = caption
+    ? `<text x="800" y="860" text-anchor="middle" font-family="Montserrat, Roboto, sans-serif" font-size="72" font-weight="700" fill="#fff">${caption}</text>`
+    : ''
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 1600 1000">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${h},70%,55%)"/>` +
+    `<stop offset="1" stop-color="hsl(${(h + 40) % 360},65%,35%)"/></linearGradient></defs>` +
+    `<rect width="1600" height="1000" fill="url(#g)"/>` +
+    `<circle cx="1400" cy="150" r="260" fill="#ffd600" fill-opacity="0.25"/>` +
+    MOTIFS[spec.kind] +
+    text +
+    '</svg>'
+  )
+}

@@ -1,0 +1,130 @@
+import type { FastifyInstance } from 'fastify'
+import type { UserRegistration } from '../../src/services/api/records'
+import type { Backend } from '../context'
+import { ensureToday } from '../diary/diary'
+import { ApiError, invalid } from '../http/errors'
+import { EMAIL_PATTERN, email, password, plainText } from '../http/schemas'
+import { findUserByEmail, insertUser } from '../users/repository'
+import { hashPassword, verifyPassword } from './passwords'
+import { refresh, signIn } from './sessions'
+import { hashToken, newRefreshToken } from './tokens'
+
+const RESET_LINK_HOURS = 2
+
+/** Sign-in, token renewal, registration and the password-reset mail: the routes without a token. */
+export function authRoutes(app: FastifyInstance, backend: Backend): void {
+  app.post<{ Body: { email: string; password: string } }>(
+    '/api/login',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'password'],
+          additionalProperties: false,
+          properties: {
+            email: { type: 'string', maxLength: 254 },
+            password: { type: 'string', maxLength: 1024 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { email: address, password: typed } = request.body
+      if (!EMAIL_PATTERN.test(address.trim())) {
+        throw new ApiError(400, 'E_INVALID_EMAIL_WORDPRESS', 'Die E-Mail-Adresse ist ungültig.')
+      }
+      const user = findUserByEmail(backend.db, address)
+      // The same answer for an unknown address and a wrong password, so sign-in reveals no accounts.
+      if (!(await verifyPassword(typed, user?.password_hash ?? null)) || !user) {
+        throw new ApiError(400, 'E_INCORRECT_PASSWORD_WORDPRESS', 'E-Mail oder Passwort ist falsch.')
+      }
+      return signIn(backend, user.id)
+    },
+  )
+
+  app.post<{ Querystring: { refreshToken?: string } }>('/api/refresh', async (request) => {
+    // A "+" that reached us unencoded arrives as a blank; refresh tokens hold no blanks.
+    const token = (request.query.refreshToken ?? '').replaceAll(' ', '+')
+    const tokens = token ? refresh(backend, token) : null
+    if (!tokens) throw new ApiError(401, 'E_INVALID_REFRESH_TOKEN', 'Die Anmeldung ist abgelaufen.')
+    return tokens
+  })
+
+  app.post<{ Body: UserRegistration }>(
+    '/api/register',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['prename', 'name', 'email', 'password', 'password_confirmation'],
+          additionalProperties: false,
+          properties: {
+            prename: plainText(32, 1),
+            name: plainText(32, 1),
+            email,
+            password,
+            password_confirmation: { type: 'string', maxLength: 256 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const body = request.body
+      if (body.password !== body.password_confirmation) {
+        throw invalid('Die Passwörter stimmen nicht überein.', [
+          { path: '/password_confirmation', problem: 'mismatch' },
+        ])
+      }
+      if (findUserByEmail(backend.db, body.email)) {
+        throw new ApiError(409, 'E_USER_EXISTS', 'Unter dieser E-Mail-Adresse gibt es schon einen Account.')
+      }
+      const passwordHash = await hashPassword(body.password)
+      const id = backend.db.transaction(() => {
+        // Checked again inside the transaction: two registrations may have raced through the hashing.
+        if (findUserByEmail(backend.db, body.email)) return null
+        return insertUser(backend.db, {
+          email: body.email,
+          passwordHash,
+          prename: body.prename,
+          name: body.name,
+          createdAt: backend.clock.now(),
+        })
+      })()
+      if (id === null)
+        throw new ApiError(409, 'E_USER_EXISTS', 'Unter dieser E-Mail-Adresse gibt es schon einen Account.')
+      ensureToday(backend, id)
+      return reply.code(201).send({ id, email: body.email.trim().toLowerCase() })
+    },
+  )
+
+  app.post<{ Body: { email: string } }>(
+    '/api/resetpassword',
+    {
+      schema: {
+        body: { type: 'object', required: ['email'], additionalProperties: false, properties: { email } },
+      },
+    },
+    async (request) => {
+      const user = findUserByEmail(backend.db, request.body.email)
+      if (user) {
+        const token = newRefreshToken()
+        const now = backend.clock.now()
+        backend.db
+          .prepare('INSERT INTO password_resets (hash, user_id, expires_at) VALUES (?, ?, ?)')
+          .run(hashToken(token), user.id, now + RESET_LINK_HOURS * 3600_000)
+        backend.db
+          .prepare('INSERT INTO outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)')
+          .run(
+            user.email,
+            'Dein neues Passwort für Oxmira',
+            `Hallo ${user.prename ?? ''},\n\njemand (hoffentlich du) möchte dein Passwort zurücksetzen. ` +
+              `Dein Code ist ${RESET_LINK_HOURS} Stunden gültig:\n\n${encodeURIComponent(token)}\n\n` +
+              'Wenn du das nicht warst, kannst du diese E-Mail ignorieren.\n\nDein Oxmira-Team',
+            now,
+          )
+      }
+      // The same answer whether or not the address has an account.
+      return { sent: true }
+    },
+  )
+}

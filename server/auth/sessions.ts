@@ -1,0 +1,87 @@
+import type { TokenRecord } from '../../src/services/api/records'
+import type { Backend } from '../context'
+import { hashToken, newRefreshToken, newSessionId, signAccessToken, verifyAccessToken } from './tokens'
+
+/** Who is calling, from a valid access token. */
+export interface Caller {
+  userId: number
+  sessionId: string
+  /** When this session signed in with a password, ms. */
+  signedInAt: number
+}
+
+function issueTokens(backend: Backend, userId: number, sessionId: string, generation: number): TokenRecord {
+  const now = backend.clock.now()
+  const { accessTokenTtlSeconds, refreshTokenTtlSeconds } = backend.config
+  const token = signAccessToken(
+    { sub: userId, sid: sessionId, gen: generation, iat: now, exp: now + accessTokenTtlSeconds * 1000 },
+    backend.secret,
+  )
+  const refreshToken = newRefreshToken()
+  backend.db
+    .prepare('INSERT INTO refresh_tokens (hash, session_id, expires_at) VALUES (?, ?, ?)')
+    .run(hashToken(refreshToken), sessionId, now + refreshTokenTtlSeconds * 1000)
+  return { type: 'bearer', token, refreshToken }
+}
+
+/** A new sign-in: a session and its first pair of tokens. */
+export function signIn(backend: Backend, userId: number): TokenRecord {
+  const sessionId = newSessionId()
+  backend.db
+    .prepare('INSERT INTO sessions (id, user_id, signed_in_at) VALUES (?, ?, ?)')
+    .run(sessionId, userId, backend.clock.now())
+  const { token_generation } = backend.db
+    .prepare('SELECT token_generation FROM users WHERE id = ?')
+    .get(userId) as {
+    token_generation: number
+  }
+  return issueTokens(backend, userId, sessionId, token_generation)
+}
+
+/** Trades a refresh token for a new pair; the old refresh token is used up. Null when it is unknown or expired. */
+export function refresh(backend: Backend, refreshToken: string): TokenRecord | null {
+  const { db } = backend
+  const hash = hashToken(refreshToken)
+  return db.transaction(() => {
+    const row = db
+      .prepare(
+        `SELECT r.expires_at, s.id AS session_id, s.user_id, u.token_generation
+         FROM refresh_tokens r JOIN sessions s ON s.id = r.session_id JOIN users u ON u.id = s.user_id
+         WHERE r.hash = ?`,
+      )
+      .get(hash) as
+      { expires_at: number; session_id: string; user_id: number; token_generation: number } | undefined
+    db.prepare('DELETE FROM refresh_tokens WHERE hash = ?').run(hash)
+    if (!row || row.expires_at <= backend.clock.now()) return null
+    return issueTokens(backend, row.user_id, row.session_id, row.token_generation)
+  })()
+}
+
+const BEARER = /^bearer +([A-Za-z0-9_.-]+)$/i
+
+/** The caller of a request with a valid "Authorization: bearer …" header, else null. */
+export function authenticate(backend: Backend, header: string | undefined): Caller | null {
+  const match = header ? BEARER.exec(header.trim()) : null
+  if (!match) return null
+  const claims = verifyAccessToken(match[1], backend.secret, backend.clock.now())
+  if (!claims) return null
+  const session = backend.db
+    .prepare(
+      `SELECT s.signed_in_at, u.token_generation FROM sessions s JOIN users u ON u.id = s.user_id
+       WHERE s.id = ? AND s.user_id = ?`,
+    )
+    .get(claims.sid, claims.sub) as { signed_in_at: number; token_generation: number } | undefined
+  if (!session || session.token_generation !== claims.gen) return null
+  return { userId: claims.sub, sessionId: claims.sid, signedInAt: session.signed_in_at }
+}
+
+/** Ends every session of the user but `keep` (their access and refresh tokens stop working). */
+export function endOtherSessions(backend: Backend, userId: number, keep: string | null): void {
+  backend.db.prepare('DELETE FROM sessions WHERE user_id = ? AND id IS NOT ?').run(userId, keep)
+}
+
+/** Makes every access token of the user invalid; with `refresh` also every refresh token. */
+export function expireTokens(backend: Backend, userId: number, refresh: boolean): void {
+  backend.db.prepare('UPDATE users SET token_generation = token_generation + 1 WHERE id = ?').run(userId)
+  if (refresh) endOtherSessions(backend, userId, null)
+}

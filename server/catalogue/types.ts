@@ -1,0 +1,88 @@
+import type {
+  Difficulty,
+  ExerciseGroupKind,
+  ExerciseKind,
+  MuscleGroup,
+  NutritionKey,
+  PlanGoal,
+  RecipeCategory,
+  TrainingType,
+} from '../../src/services/api/records'
+import type { MediaVariants } from './media'
+
+/** Which pictures an exercise has: every case that the cards and the player tell apart. */
+export type ExercisePictures = 'image-and-media' | 'preview-only' | 'image-only' | 'media-only' | 'none'
+
+export interface ExerciseSeed {
+  id: number
+  name: string
+  /** When the title shown differs from the internal name. */
+  displayName?: string
+  type: ExerciseKind
+  muscles: MuscleGroup[] | null
+  difficulty: Difficulty | null
+  home: boolean
+  machine: boolean
+  mobility: boolean
+  equipment: string[]
+  tags: string[]
+  pictures: ExercisePictures
+  description: string
+}
+
+/** An exercise inside a group: [exercise id, pivot order, sets, repeats or seconds, rest between sets, rest before]. */
+export type PivotSeed = [number, number, number, number, number, number]
+
+export interface WorkoutSeed {
+  id: number
+  name: string
+  description: string
+  difficulty: Difficulty | null
+  pauseBetweenSections: number
+  groups: Array<{ type: ExerciseGroupKind; exercises: PivotSeed[] }>
+  deprecatedFor?: number
+  pictures?: MediaVariants
+}
+
+export interface PlanSeed {
+  id: number
+  name: string
+  description: string
+  goals: PlanGoal[]
+  levels: Difficulty[]
+  place: string[]
+  equipment: string[]
+  /** Training types the plan suits, for the personal recommendation; not sent. */
+  types: TrainingType[]
+  /** One entry per day: the workout ids of that day, none for a rest day. */
+  days: number[][]
+  deprecated?: boolean
+}
+
+export interface RecipeSeed {
+  id: number
+  name: string
+  calories: number
+  duration: number
+  protein: number
+  carb: number
+  fat: number
+  categories: RecipeCategory[]
+  nutrition: NutritionKey[]
+  content: string
+  tipps: string
+  /** [name, amount per portion (0 for none), unit]. */
+  ingredients: Array<[string, number, string]>
+  steps: string[]
+}
+
+export interface ArticleSeed {
+  id: number
+  title: string
+  category: string
+  author: string
+  /** Publication time, ISO. */
+  publishedAt: string
+  content: string
+  hasPicture: boolean
+}

@@ -1,0 +1,77 @@
+import { dirname, resolve } from 'node:path'
+
+/** Every setting of the local backend; `loadConfig` reads them from the environment. */
+export interface BackendConfig {
+  port: number
+  host: string
+  /** SQLite file, or ":memory:" for a database that lives as long as the process. */
+  databasePath: string
+  /** Folder for the signing secret; none keeps the secret in memory (fresh test databases). */
+  dataDir: string | null
+  demoPassword: string
+  accessTokenTtlSeconds: number
+  refreshTokenTtlSeconds: number
+  /** How recent a sign-in must be for an e-mail or password change. */
+  recentSignInSeconds: number
+  /** Origins allowed to call "/api" from another origin; "*" allows every origin. */
+  allowedOrigins: string[]
+  /** Put before "/media" and "/ext-media" in media addresses; empty keeps them relative. */
+  mediaBaseUrl: string
+  timeZone: string
+  /** A fixed instant (ISO text) at which the clock stands; none follows the real time. */
+  fixedClock: string | null
+  /** Milliseconds added before every "/api" answer. */
+  latencyMs: number
+  /** Enables the test switches under "/__admin" (loopback callers only). */
+  admin: boolean
+  /** Longest JSON body accepted, in bytes. */
+  bodyLimitBytes: number
+}
+
+const DEFAULT_ORIGINS = [
+  'http://localhost:5173',
+  'http://127.0.0.1:5173',
+  'http://localhost:4173',
+  'http://127.0.0.1:4173',
+]
+
+function whole(text: string | undefined, fallback: number, name: string): number {
+  if (text === undefined || text === '') return fallback
+  const value = Number(text)
+  if (!Number.isInteger(value) || value < 0)
+    throw new Error(`${name} must be a whole number ≥ 0, not "${text}"`)
+  return value
+}
+
+function flag(text: string | undefined): boolean {
+  return text !== undefined && ['1', 'true', 'yes', 'on'].includes(text.toLowerCase())
+}
+
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig {
+  const databasePath = env.OXMIRA_DB || resolve('data', 'oxmira.sqlite')
+  const fixedClock = env.OXMIRA_CLOCK || null
+  if (fixedClock && Number.isNaN(Date.parse(fixedClock))) {
+    throw new Error(`OXMIRA_CLOCK is not a date: "${fixedClock}"`)
+  }
+  return {
+    port: whole(env.PORT, 3000, 'PORT'),
+    host: env.HOST || '127.0.0.1',
+    databasePath,
+    dataDir: databasePath === ':memory:' ? null : dirname(resolve(databasePath)),
+    demoPassword: env.OXMIRA_DEMO_PASSWORD || 'oxmira-demo',
+    accessTokenTtlSeconds: whole(env.OXMIRA_ACCESS_TOKEN_TTL, 15 * 60, 'OXMIRA_ACCESS_TOKEN_TTL'),
+    refreshTokenTtlSeconds: whole(env.OXMIRA_REFRESH_TOKEN_TTL, 30 * 24 * 3600, 'OXMIRA_REFRESH_TOKEN_TTL'),
+    recentSignInSeconds: whole(env.OXMIRA_RECENT_SIGN_IN, 5 * 60, 'OXMIRA_RECENT_SIGN_IN'),
+    allowedOrigins: env.OXMIRA_ORIGINS
+      ? env.OXMIRA_ORIGINS.split(',')
+          .map((origin) => origin.trim())
+          .filter(Boolean)
+      : DEFAULT_ORIGINS,
+    mediaBaseUrl: (env.OXMIRA_MEDIA_BASE || '').replace(/\/+$/, ''),
+    timeZone: env.OXMIRA_TZ || 'Europe/Berlin',
+    fixedClock,
+    latencyMs: whole(env.OXMIRA_LATENCY_MS, 0, 'OXMIRA_LATENCY_MS'),
+    admin: flag(env.OXMIRA_ADMIN),
+    bodyLimitBytes: 64 * 1024,
+  }
+}

@@ -1,0 +1,83 @@
+import type { FastifyInstance } from 'fastify'
+import type { ActivityEntry, FoodEntry, WaterEntry } from '../../src/services/api/records'
+import type { Backend } from '../context'
+import { callerOf } from '../http/caller'
+import { nullable, plainText } from '../http/schemas'
+import { addEntry, ensureToday, recentTrackerDays } from './diary'
+
+/** How many diary days GET "/api/tracker" lists, today first. */
+const TRACKER_LIST_DAYS = 90
+
+const grams = nullable({ type: 'integer', minimum: 0, maximum: 2000 })
+
+const WATER = {
+  type: 'object',
+  required: ['water'],
+  additionalProperties: false,
+  properties: { water: { type: 'number', exclusiveMinimum: 0, maximum: 5 } },
+} as const
+
+const FOOD = {
+  type: 'object',
+  required: ['nutrition_name', 'nutrition_kcal', 'nutrition_fat', 'nutrition_carb', 'nutrition_protein'],
+  additionalProperties: false,
+  properties: {
+    nutrition_name: plainText(100),
+    nutrition_kcal: nullable({ type: 'integer', minimum: 0, maximum: 10000 }),
+    nutrition_fat: grams,
+    nutrition_carb: grams,
+    nutrition_protein: grams,
+  },
+} as const
+
+const ACTIVITY = {
+  type: 'object',
+  required: ['activity_name', 'activity_duration', 'activity_kcal', 'activity_duration_unit'],
+  additionalProperties: false,
+  properties: {
+    activity_name: plainText(100, 1),
+    activity_duration: { type: 'integer', minimum: 0, maximum: 86400 },
+    activity_kcal: nullable({ type: 'integer', minimum: 0, maximum: 10000 }),
+    activity_duration_unit: { const: 'seconds' },
+  },
+} as const
+
+type TrackerBody = WaterEntry | FoodEntry | ActivityEntry
+
+export function diaryRoutes(app: FastifyInstance, backend: Backend): void {
+  app.get('/api/tracker', async (request) =>
+    recentTrackerDays(backend, callerOf(request).userId, TRACKER_LIST_DAYS),
+  )
+
+  app.post<{ Body: TrackerBody }>(
+    '/api/tracker',
+    { schema: { body: { oneOf: [WATER, FOOD, ACTIVITY] } } },
+    async (request) => {
+      const { userId } = callerOf(request)
+      const today = ensureToday(backend, userId)
+      const body = request.body
+      if ('water' in body) {
+        addEntry(backend, userId, today, { kind: 'water', waterMl: Math.round(body.water * 1000) })
+      } else if ('nutrition_name' in body) {
+        addEntry(backend, userId, today, {
+          kind: 'food',
+          name: body.nutrition_name,
+          kcal: body.nutrition_kcal ?? 0,
+          fat: body.nutrition_fat ?? 0,
+          carb: body.nutrition_carb ?? 0,
+          protein: body.nutrition_protein ?? 0,
+        })
+      } else {
+        addEntry(backend, userId, today, {
+          kind: 'activity',
+          name: body.activity_name,
+          kcal: body.activity_kcal ?? 0,
+          seconds: body.activity_duration,
+        })
+      }
+      return recentTrackerDays(backend, userId, 1)[0]
+    },
+  )
+
+  app.get('/api/activities', async () => backend.catalogue.activities)
+}

@@ -1,0 +1,31 @@
+import type { FastifyInstance } from 'fastify'
+import { renderPicture, type PictureVariant } from '../../scripts/pictures/svgPicture'
+import type { Backend } from '../context'
+
+const FILE = /^([a-z0-9-]+?)(?:_(sm|lg|xl))?\.svg$/
+
+/**
+ * The catalogue's pictures, drawn on request: "/media/<kind>/<slug>[_sm|_lg|_xl].svg", and the same
+ * under "/ext-media" for the outside-host variants. Public, like any picture on the web.
+ */
+export function mediaRoutes(app: FastifyInstance, backend: Backend): void {
+  const cache = new Map<string, string>()
+  const handler = async (
+    request: { params: { kind: string; file: string } },
+    reply: import('fastify').FastifyReply,
+  ) => {
+    const match = FILE.exec(request.params.file)
+    const info = match && backend.catalogue.pictures.get(`${request.params.kind}/${match[1]}`)
+    if (!match || !info) return reply.callNotFound()
+    const variant = (match[2] ?? 'full') as PictureVariant
+    const key = `${request.params.kind}/${request.params.file}`
+    let svg = cache.get(key)
+    if (!svg) {
+      svg = renderPicture({ kind: info.kind, slug: match[1], title: info.title }, variant)
+      cache.set(key, svg)
+    }
+    return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg)
+  }
+  app.get<{ Params: { kind: string; file: string } }>('/media/:kind/:file', handler)
+  app.get<{ Params: { kind: string; file: string } }>('/ext-media/:kind/:file', handler)
+}

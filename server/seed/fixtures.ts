@@ -1,0 +1,66 @@
+/**
+ * Ids and addresses of the seed that tests and docs refer to. Every demo user signs in with the
+ * demo password (setting OXMIRA_DEMO_PASSWORD, default "oxmira-demo").
+ */
+export const DEFAULT_DEMO_PASSWORD = 'oxmira-demo'
+
+export const SEED = {
+  users: {
+    /** Complete profile (m, 180 cm, lose weight), months of diary, an active plan with a workout due today. */
+    demo: { id: 1, email: 'demo@oxmira.test' },
+    /** Female, with nutrition preferences, no active plan; the featured plan is chosen for her. */
+    lena: { id: 2, email: 'lena@oxmira.test' },
+    /** Just registered: nothing filled in, no diary beyond today. */
+    fresh: { id: 3, email: 'neu@oxmira.test' },
+    /** Complete profile that no plan matches (gain muscles, pro, cardio, at home). */
+    kai: { id: 4, email: 'kai@oxmira.test' },
+  },
+  workouts: {
+    /** Two groups with tiny sets and rests of 2–3 s: a "satztraining" then a "supersatz". */
+    short: { id: 201 },
+    beginner: { id: 202 },
+    /** Opens with a superset. */
+    supersetFirst: { id: 203 },
+    circuit: { id: 204 },
+    mobility: { id: 211 },
+    /** Deprecated; its newest version is 202. */
+    deprecated: { id: 215, newId: 202 },
+    /** Pivot orders 3, 1, 2. */
+    outOfOrder: { id: 216 },
+    /** No exercise names a muscle group; its picture has only `path`. */
+    noMuscleGroups: { id: 217 },
+  },
+  exercises: {
+    squat: { id: 101 },
+    /** `display_name` "Unterarmstütz" differs from `name` "Plank"; timed. */
+    plank: { id: 104 },
+    /** No pictures at all. */
+    noPictures: { id: 105 },
+    /** No difficulty. */
+    noDifficulty: { id: 129 },
+    /** `muscle_groups` null. */
+    noMuscleGroups: { id: 131 },
+    /** An entity in its name. */
+    withEntity: { id: 135 },
+  },
+  plans: {
+    /** The demo user's active plan (28 days). */
+    demoActive: { id: 301 },
+    /** 56 days, with a day of two workouts (day 5). */
+    twoWorkoutDay: { id: 302, dayOrder: 5 },
+    /** 7 days: day 1 is the short workout, day 2 the short workout and 211, day 3 a rest day. */
+    week: { id: 303 },
+    deprecated: { id: 306 },
+    /** The general suggestion when nothing matches. */
+    general: { id: 308 },
+  },
+  recipes: { first: { id: 401 }, withoutCategories: { id: 416 } },
+  articles: { latest: { id: 507 }, fitness: { id: 503 }, nutrition: { id: 508 } },
+  featured: {
+    workoutId: 203,
+    exerciseId: 101,
+    recipeId: 404,
+    generalPlanId: 308,
+    articleBySection: { fitness: 503, nutrition: 508 } as Record<string, number>,
+  },
+} as const

@@ -1,0 +1,55 @@
+import type { Db } from '../db/schema'
+
+/** A row of the users table. */
+export interface UserRow {
+  id: number
+  email: string
+  password_hash: string
+  external_id: string
+  prename: string | null
+  name: string | null
+  gender: 'f' | 'm' | null
+  size: number | null
+  birthday: string | null
+  home: number | null
+  studio: number | null
+  training_type: string | null
+  training_amount: number | null
+  training_level: string | null
+  nutrition_preference: string
+  token_generation: number
+  created_at: number
+}
+
+export function getUser(db: Db, id: number): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined
+}
+
+/** E-mail addresses are compared without regard to letter case and surrounding blanks. */
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase()
+}
+
+export function findUserByEmail(db: Db, email: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE email = ?').get(normaliseEmail(email)) as UserRow | undefined
+}
+
+export interface NewUser {
+  email: string
+  passwordHash: string
+  prename: string | null
+  name: string | null
+  createdAt: number
+}
+
+export function insertUser(db: Db, user: NewUser, id?: number): number {
+  const result = db
+    .prepare(
+      `INSERT INTO users (id, email, password_hash, external_id, prename, name, created_at)
+       VALUES (?, ?, ?, '', ?, ?, ?)`,
+    )
+    .run(id ?? null, normaliseEmail(user.email), user.passwordHash, user.prename, user.name, user.createdAt)
+  const newId = Number(result.lastInsertRowid)
+  db.prepare('UPDATE users SET external_id = ? WHERE id = ?').run(`ox-${5000 + newId}`, newId)
+  return newId
+}
