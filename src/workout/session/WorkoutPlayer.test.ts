@@ -7,7 +7,7 @@ import {
   currentLabel,
   entryAt,
   exercise,
-  fakeTrainingBackend,
+  recordingTrainingBackend,
   group,
   labels,
   playerFor,
@@ -349,7 +349,7 @@ describe('what the record says about each exercise', () => {
   })
 
   it('reports exercises passed over by a jump as skipped, and only those', async () => {
-    const { backend, sent } = fakeTrainingBackend()
+    const { backend, sent } = recordingTrainingBackend()
     const run = workout([
       group(1, 'satztraining', [
         exercise('A', { order: 1, sets: 2 }),
@@ -464,7 +464,7 @@ describe('saving the training', () => {
   const short = () =>
     workout([group(1, 'satztraining', [exercise('A', { sets: 2, pause_between_sets: 30 })])], 0, 42)
 
-  function playedThrough(backend: ReturnType<typeof fakeTrainingBackend>['backend']): WorkoutPlayer {
+  function playedThrough(backend: ReturnType<typeof recordingTrainingBackend>['backend']): WorkoutPlayer {
     const player = playerFor(short(), backend)
     player.startSet(true)
     seconds(40)
@@ -476,7 +476,7 @@ describe('saving the training', () => {
   }
 
   it('sends the record with the workout timer’s count as its duration and hands back the answer', async () => {
-    const { backend, sent } = fakeTrainingBackend()
+    const { backend, sent } = recordingTrainingBackend()
     const player = playedThrough(backend)
     await expect(player.saveTraining()).resolves.toEqual({ kcal: 120 })
     expect(sent).toHaveLength(1)
@@ -493,7 +493,7 @@ describe('saving the training', () => {
   it('keeps the record after a failure so it can be sent again', async () => {
     const failure = new Error('E_VALIDATION_FAILED')
     let fail = true
-    const { backend, sent } = fakeTrainingBackend(() =>
+    const { backend, sent } = recordingTrainingBackend(() =>
       fail ? Promise.reject(failure) : Promise.resolve({ kcal: 80 }),
     )
     const player = playedThrough(backend)

@@ -69,17 +69,16 @@ export function workout(groups: ExerciseGroup[], pauseBetweenSections = 0, id = 
   }
 }
 
-/** A fake of the backend client's training endpoint that keeps what it was sent. */
-export function fakeTrainingBackend(
-  answer: () => Promise<TrainingSaved> = () => Promise.resolve({ kcal: 120 }),
+/** A training endpoint that keeps each record as it would travel and answers with `answer`. */
+export function recordingTrainingBackend(
+  answer: (record: TrainingRecord) => Promise<TrainingSaved> = () => Promise.resolve({ kcal: 120 }),
 ) {
   const sent: TrainingRecord[] = []
   const backend: TrainingBackend = {
     training: {
       saveTraining: (record) => {
-        // Kept as it would travel, so later changes of the run do not show here.
         sent.push(JSON.parse(JSON.stringify(record)) as TrainingRecord)
-        return answer()
+        return answer(record)
       },
     },
   }
