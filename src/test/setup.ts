@@ -1,4 +1,5 @@
-// jsdom lacks a few browser facilities that the control kit touches on mount.
+// jsdom lacks a few browser facilities that the control kit touches on mount. Files that run in
+// Node (the `@vitest-environment node` docblock) have no window at all.
 class ResizeObserverStub {
   observe(): void {}
   unobserve(): void {}
@@ -6,7 +7,7 @@ class ResizeObserverStub {
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver
 
-if (!window.matchMedia) {
+if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
       matches: false,
