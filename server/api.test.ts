@@ -1,0 +1,493 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { TrainingRecord, UserInfo, WorkoutWithGroups } from '../src/services/api/records'
+import { buildServer } from './app'
+import { DEFAULT_DEMO_PASSWORD, SEED } from './seed/fixtures'
+import { createHarness, type Harness } from './test/harness'
+import { completedRecord } from './trainings/save'
+
+const NOW = '2026-03-04T10:00:00Z'
+const TODAY = '2026-03-04'
+const { demo, lena, fresh, kai } = SEED.users
+
+let h: Harness
+beforeAll(async () => {
+  h = await createHarness({ fixedClock: NOW })
+})
+afterAll(() => h.close())
+
+const get = (email: string, url: string) => h.as(email, { method: 'GET', url })
+const post = (email: string, url: string, payload?: object | string) =>
+  h.as(email, { method: 'POST', url, ...(payload === undefined ? {} : { payload }) })
+const userOf = async (email: string): Promise<UserInfo> => (await get(email, '/api/user')).json()
+
+type Check = (body: never) => void
+const many = (min: number) => (list: unknown[]) => expect(list.length).toBeGreaterThan(min)
+
+describe('every read route answers its record', () => {
+  it.each<[string, Check]>([
+    [
+      '/api/user',
+      (u: UserInfo) => {
+        expect(u).toMatchObject({
+          id: demo.id,
+          email: demo.email,
+          gender: 'm',
+          training_preference: { level: 'advanced' },
+        })
+        expect(u.trackers[0]).toMatchObject({ date: TODAY, weight: expect.any(Number) })
+        expect(Object.keys(u.nutrition_preference)).toHaveLength(11)
+      },
+    ],
+    [
+      '/api/calendar',
+      (days: Array<{ date: string; goal: string | null }>) =>
+        expect(days[0]).toEqual({ date: TODAY, goal: expect.anything() }),
+    ],
+    ['/api/tracker', (days: Array<{ date: string }>) => expect(days.length).toBeGreaterThan(60)],
+    ['/api/activities', (list: Array<{ met: number }>) => expect(list).toHaveLength(20)],
+    [
+      '/api/workouts',
+      (list: WorkoutWithGroups[]) => {
+        many(12)(list)
+        expect(list.some((workout) => 'exercisegroups' in workout)).toBe(false)
+      },
+    ],
+    [
+      '/api/workouts/201',
+      (w: WorkoutWithGroups) =>
+        expect(w.exercisegroups[0].exercises[0]).toMatchObject({
+          pivot: { sets: 2 },
+          __meta__: { lastusedweights: expect.any(Array) },
+        }),
+    ],
+    ['/api/featured/workout', (w: WorkoutWithGroups) => expect(w.exercisegroups.length).toBeGreaterThan(0)],
+    ['/api/exercises', many(30)],
+    [
+      '/api/exercises/104',
+      (e: { display_name: string; name: string }) =>
+        expect(e).toMatchObject({ name: 'Plank', display_name: 'Unterarmstütz' }),
+    ],
+    ['/api/featured/exercise', (e: { id: number }) => expect(e.id).toBe(SEED.featured.exerciseId)],
+    ['/api/trainingplans', (list: unknown[]) => expect(list).toHaveLength(8)],
+    [
+      '/api/trainingplans/302',
+      (p: { duration: number; __meta__: { internal_plan: unknown[] } }) =>
+        expect(p.__meta__.internal_plan).toHaveLength(p.duration),
+    ],
+    ['/api/featured/trainingplan', (p: object) => expect(p).toHaveProperty('recommendedMissingFields')],
+    [
+      '/api/user/trainingplan',
+      (p: { trainingplan_id: number }) => expect(p.trainingplan_id).toBe(SEED.plans.demoActive.id),
+    ],
+    ['/api/recipes', (list: unknown[]) => expect(list).toHaveLength(16)],
+    ['/api/recipes/401', (r: { medias: unknown[] }) => expect(r.medias).toHaveLength(1)],
+    ['/api/featured/recipe', (r: { id: number }) => expect(r.id).toBe(SEED.featured.recipeId)],
+    ['/api/blog/posts', (list: { data: unknown[] }) => expect(list.data).toHaveLength(18)],
+    [
+      '/api/blog/fitness/posts',
+      (list: { data: Array<{ category: string }> }) =>
+        expect(new Set(list.data.map((a) => a.category))).toEqual(new Set(['fitness'])),
+    ],
+    [
+      '/api/blog/posts/503',
+      (a: { __meta__: { related_post_ids: number[] } }) =>
+        expect(a.__meta__.related_post_ids).toHaveLength(3),
+    ],
+    ['/api/featured/blog/', (a: { id: number }) => expect(a.id).toBe(SEED.articles.latest.id)],
+    ['/api/featured/blog/nutrition', (a: { id: number }) => expect(a.id).toBe(SEED.articles.nutrition.id)],
+    ['/api/sayings', (list: unknown[]) => expect(list).toHaveLength(14)],
+    ['/api/sayings/3', (s: { text: string }) => expect(s.text).toContain('<strong>')],
+    ['/api/featured/saying', (s: { text: string }) => expect(s.text).toEqual(expect.any(String))],
+  ])('%s', async (url, check) => {
+    const response = await get(demo.email, url)
+    expect(response.statusCode).toBe(200)
+    check(response.json() as never)
+  })
+
+  it('serves the pictures that the records name, in every size', async () => {
+    const workout = (await get(demo.email, '/api/workouts/202')).json()
+    for (const key of ['path', 'path_sm', 'path_lg', 'path_xl', 'ext_path_lg']) {
+      const response = await h.request({ method: 'GET', url: workout.media[key] })
+      expect([response.statusCode, response.headers['content-type']]).toEqual([200, 'image/svg+xml'])
+    }
+    expect((await h.request({ method: 'GET', url: '/media/workout/workout-999_lg.svg' })).statusCode).toBe(
+      404,
+    )
+  })
+})
+
+describe('derived workout values', () => {
+  const workout = async (id: number): Promise<WorkoutWithGroups> =>
+    (await get(demo.email, `/api/workouts/${id}`)).json()
+
+  it.each([
+    [
+      SEED.workouts.beginner.id,
+      {
+        home: true,
+        fitness_machine_required: false,
+        mobility: false,
+        muscle_groups: ['Schultern', 'Trizeps', 'Brust', 'Bauch', 'Rücken', 'Gluteus', 'Oberschenkel'],
+      },
+    ],
+    [207, { home: false, fitness_machine_required: true, mobility: false }],
+    [SEED.workouts.mobility.id, { home: true, mobility: true }],
+    [SEED.workouts.noMuscleGroups.id, { muscle_groups: null }],
+  ])('workout %d has the meta of its exercises', async (id, meta) => {
+    expect((await workout(id)).__meta__).toMatchObject(meta)
+  })
+
+  it('estimates minutes and kcal of the short workout from its sets and rests', async () => {
+    // 26 + 8 s in the first group, 2 s before the superset, 16 + 16 s in it: 68 s.
+    expect(await workout(SEED.workouts.short.id)).toMatchObject({
+      total_duration_display: 2,
+      total_kcal_display: 8,
+    })
+  })
+})
+
+describe('the diary', () => {
+  const profile = {
+    gender: 'm',
+    size: '180',
+    weight: 80,
+    birthday: '1990-12-01',
+    pal: 'low_activity',
+    goal: 'lose_weight',
+    goal_tempo: 'moderate',
+  }
+
+  it('computes today’s targets from the profile and books water, food and activities', async () => {
+    const email = 'diary@oxmira.test'
+    await h.request({
+      method: 'POST',
+      url: '/api/register',
+      payload: {
+        prename: 'Dia',
+        name: 'Ry',
+        email,
+        password: 'tagebuch-1',
+        password_confirmation: 'tagebuch-1',
+      },
+    })
+    const headers = await h.signIn(email, 'tagebuch-1')
+    const send = (url: string, payload: object) => h.request({ method: 'POST', url, headers, payload })
+    expect((await send('/api/user', profile)).json().trackers[0]).toMatchObject({
+      calories_adjusted: 2045,
+      water: 2.75,
+      weight: 80,
+    })
+
+    await send('/api/tracker', { water: 0.5 })
+    await send('/api/tracker', { water: 0.25 })
+    await send('/api/tracker', {
+      nutrition_name: 'Mittag',
+      nutrition_kcal: 1900,
+      nutrition_fat: 50,
+      nutrition_carb: null,
+      nutrition_protein: 80,
+    })
+    await send('/api/tracker', {
+      activity_name: 'Joggen',
+      activity_duration: 1800,
+      activity_kcal: 280,
+      activity_duration_unit: 'seconds',
+    })
+    const today = (await h.request({ method: 'GET', url: '/api/user', headers })).json().trackers[0]
+    expect(today).toMatchObject({
+      water_recorded: 0.75,
+      __meta__: {
+        nutritions_recorded: { calories_recorded: 1900 },
+        calories_burnt: 280,
+        activity_recorded: 1800,
+      },
+      activities: [{ name: 'Joggen', kcal: 280 }],
+    })
+    // left = 2045 − 1900 + 280 = 425: more than 10 % left.
+    const calendar = (await h.request({ method: 'GET', url: '/api/calendar', headers })).json()
+    expect(calendar[0]).toEqual({ date: TODAY, goal: 'deficit' })
+  })
+
+  it('carries the body data over to a new day', async () => {
+    h.app.backend.clock.set('2026-03-05T09:00:00Z')
+    const headers = await h.signIn(kai.email)
+    const response = await h.request({ method: 'GET', url: '/api/tracker', headers })
+    h.app.backend.clock.set(NOW)
+    const days = response.json()
+    expect(days[0]).toMatchObject({
+      date: '2026-03-05',
+      weight: days[1].weight,
+      goal: 'gain_muscles',
+      water_recorded: 0,
+    })
+    expect(days[0].calories_adjusted).toBeGreaterThan(0)
+  })
+})
+
+describe('bad input is refused and changes nothing', () => {
+  it.each<[string, string, object | string]>([
+    ['malformed JSON', '/api/tracker', '{"water": 0.5'],
+    ['an unknown key', '/api/tracker', { water: 0.5, extra: 1 }],
+    ['a number as text', '/api/tracker', { water: '0.5' }],
+    [
+      'negative kcal',
+      '/api/tracker',
+      {
+        nutrition_name: 'x',
+        nutrition_kcal: -300,
+        nutrition_fat: 0,
+        nutrition_carb: 0,
+        nutrition_protein: 0,
+      },
+    ],
+    ['an absurd amount of water', '/api/tracker', { water: 100 }],
+    [
+      'fractional kcal',
+      '/api/tracker',
+      { nutrition_name: 'x', nutrition_kcal: 1.5, nutrition_fat: 0, nutrition_carb: 0, nutrition_protein: 0 },
+    ],
+    [
+      'markup in a name',
+      '/api/tracker',
+      {
+        activity_name: '<img src=x>',
+        activity_duration: 60,
+        activity_kcal: 5,
+        activity_duration_unit: 'seconds',
+      },
+    ],
+    [
+      'two entries in one',
+      '/api/tracker',
+      {
+        water: 0.5,
+        activity_name: 'x',
+        activity_duration: 60,
+        activity_kcal: 5,
+        activity_duration_unit: 'seconds',
+      },
+    ],
+    ['a negative size', '/api/user', { size: -5 }],
+    ['a weight that is no number', '/api/user', { weight: 'abc' }],
+    ['a birthday in the future', '/api/user', { birthday: '2030-01-01' }],
+    ['an impossible date', '/api/user', { birthday: '1990-02-30' }],
+    ['an unknown activity level', '/api/user', { pal: 'couch' }],
+    ['an e-mail mixed with profile keys', '/api/user', { email: 'x@oxmira.test', prename: 'X' }],
+    ['an empty change', '/api/user', {}],
+    ['null as the body', '/api/user', 'null'],
+  ])('%s', async (_, url, payload) => {
+    const before = await userOf(demo.email)
+    const response = await h.as(demo.email, {
+      method: 'POST',
+      url,
+      headers: { 'content-type': 'application/json' },
+      payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
+    })
+    expect([response.statusCode, response.json().code]).toEqual([422, 'E_VALIDATION_FAILED'])
+    expect(await userOf(demo.email)).toEqual(before)
+  })
+
+  it('answers 413 to an oversized body and keeps serving', async () => {
+    const response = await post(demo.email, '/api/tracker', { nutrition_name: 'x'.repeat(70_000) })
+    expect([response.statusCode, response.json().code]).toEqual([413, 'E_PAYLOAD_TOO_LARGE'])
+    expect((await get(demo.email, '/api/user')).statusCode).toBe(200)
+  })
+})
+
+describe('one user never sees another’s data', () => {
+  it('keeps diary, plan and last weights apart', async () => {
+    const before = (await userOf(lena.email)).trackers[0]
+    const run = completedRecord(h.app.backend.catalogue.workouts.get(SEED.workouts.short.id)!, new Date(NOW))
+    run.traininggroups[0].exercises[0].setsInformation.weights = [99, 98]
+    await post(demo.email, '/api/trainings', run)
+    await post(demo.email, '/api/tracker', { water: 1 })
+    expect((await userOf(lena.email)).trackers[0]).toEqual(before)
+    expect((await get(lena.email, '/api/user/trainingplan')).statusCode).toBe(204)
+    const weights = async (email: string) =>
+      (await get(email, '/api/exercises/101')).json().__meta__.lastusedweights
+    expect(await weights(demo.email)).toEqual([99, 98])
+    expect(await weights(lena.email)).not.toEqual([99, 98])
+  })
+})
+
+describe('saving a training', () => {
+  const short = () => h.app.backend.catalogue.workouts.get(SEED.workouts.short.id)!
+  const record = (minutesAgo: number, change: Partial<TrainingRecord> = {}): TrainingRecord => ({
+    ...completedRecord(short(), new Date(Date.parse(NOW) - minutesAgo * 60_000), 10),
+    duration: 1800,
+    ...change,
+  })
+
+  it('books kcal from the group kinds and body weight once, also when sent twice', async () => {
+    // MET (5 × 34 s + 6 × 36 s) / 70 s over 30 minutes at 75 kg (no weight given).
+    const first = await post(fresh.email, '/api/trainings', record(20))
+    expect(first.json()).toEqual({ kcal: 207 })
+    const again = await post(fresh.email, '/api/trainings', record(20))
+    expect(again.json()).toEqual({ kcal: 207 })
+    const today = (await userOf(fresh.email)).trackers[0]
+    expect(today.__meta__).toMatchObject({ calories_burnt: 207, activity_recorded: 1800 })
+    expect(today.activities).toEqual([{ name: short().name, kcal: 207 }])
+
+    await post(fresh.email, '/api/user', { weight: 80 })
+    expect((await post(fresh.email, '/api/trainings', record(10))).json()).toEqual({ kcal: 221 })
+  })
+
+  it('remembers the weights and repetitions of completed sets', async () => {
+    const run = record(5)
+    run.traininggroups[0].exercises[0].setsInformation.weights = [20, 22.5]
+    await post(kai.email, '/api/trainings', run)
+    const workout = (await get(kai.email, `/api/workouts/${SEED.workouts.short.id}`)).json()
+    expect(workout.exercisegroups[0].exercises[0].__meta__).toEqual({
+      lastusedweights: [20, 22.5],
+      lastusedrepeats: [3, 3],
+    })
+  })
+
+  it.each<[string, (r: TrainingRecord) => void]>([
+    [
+      'a set list of the wrong length',
+      (r) => r.traininggroups[0].exercises[0].setsInformation.weights.push(0),
+    ],
+    ['exercises out of place', (r) => r.traininggroups[0].exercises.reverse()],
+    ['a missing group', (r) => r.traininggroups.pop()],
+    ['an unknown workout', (r) => (r.workout_id = 999)],
+    ['a start a month ago', (r) => (r.datetime = new Date(Date.parse(NOW) - 31 * 86_400_000).toUTCString())],
+    ['negative seconds', (r) => (r.traininggroups[0].exercises[0].setsInformation.duration[0] = -1)],
+  ])('refuses %s with 422', async (_, spoil) => {
+    const run = record(1)
+    spoil(run)
+    const response = await post(lena.email, '/api/trainings', run)
+    expect([response.statusCode, response.json().code]).toEqual([422, 'E_VALIDATION_FAILED'])
+    expect((await userOf(lena.email)).trackers[0].__meta__.calories_burnt).toBe(0)
+  })
+})
+
+describe('training plans', () => {
+  it('starts, replaces, advances and stops a plan', async () => {
+    const email = 'plan@oxmira.test'
+    await h.request({
+      method: 'POST',
+      url: '/api/register',
+      payload: {
+        prename: 'P',
+        name: 'L',
+        email,
+        password: 'planvoll-1',
+        password_confirmation: 'planvoll-1',
+      },
+    })
+    const headers = await h.signIn(email, 'planvoll-1')
+    const call = (method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object) =>
+      h.request({ method, url, headers, ...(payload ? { payload } : {}) })
+
+    const none = await call('GET', '/api/user/trainingplan')
+    expect([none.statusCode, none.body, none.headers['cache-control']]).toEqual([204, '', 'no-store'])
+
+    expect((await call('POST', '/api/user/trainingplans?trainingplan_id=301')).statusCode).toBe(200)
+    const started = await call('POST', `/api/user/trainingplans?trainingplan_id=${SEED.plans.week.id}`)
+    expect(started.json()).toMatchObject({
+      trainingplan_id: SEED.plans.week.id,
+      next_order: 1,
+      next_order_date: TODAY,
+    })
+    const { id } = (await call('GET', '/api/user')).json()
+    expect(
+      h.app.backend.db.prepare('SELECT plan_id FROM user_plans WHERE active = 1 AND user_id = ?').all(id),
+    ).toEqual([{ plan_id: SEED.plans.week.id }])
+
+    await call(
+      'POST',
+      '/api/trainings',
+      completedRecord(h.app.backend.catalogue.workouts.get(SEED.workouts.short.id)!, new Date(NOW)),
+    )
+    const advanced = (await call('GET', '/api/user/trainingplan')).json()
+    expect(advanced).toMatchObject({
+      next_order: 2,
+      next_order_date: '2026-03-05',
+      __meta__: { progress: 1 },
+    })
+    expect(advanced.__meta__.internal_plan[0]).toMatchObject({ done: true, doneDate: TODAY, pause: false })
+
+    expect((await call('PATCH', '/api/user/trainingplan?active=false')).json()).toEqual({ active: false })
+    expect((await call('GET', '/api/user/trainingplan')).statusCode).toBe(204)
+  })
+
+  it.each([
+    ['POST', '/api/user/trainingplans?trainingplan_id=abc', 422],
+    ['POST', '/api/user/trainingplans', 422],
+    ['POST', '/api/user/trainingplans?trainingplan_id=999', 404],
+    ['POST', `/api/user/trainingplans?trainingplan_id=${SEED.plans.deprecated.id}`, 409],
+    ['PATCH', '/api/user/trainingplan?active=true', 422],
+  ])('%s %s gives %d', async (method, url, status) => {
+    expect((await h.as(kai.email, { method: method as 'POST', url })).statusCode).toBe(status)
+  })
+
+  it.each([
+    [demo.email, SEED.plans.general.id, false, []],
+    [lena.email, SEED.plans.demoActive.id, true, []],
+    [fresh.email, SEED.plans.general.id, false, ['goal', 'level', 'location', 'type']],
+    [kai.email, SEED.plans.general.id, false, []],
+  ])('features for %s plan %d (recommended %s, missing %j)', async (email, id, recommended, missing) => {
+    const plan = (await get(email, '/api/featured/trainingplan')).json()
+    expect(plan).toMatchObject({ id, recommended, recommendedMissingFields: missing })
+  })
+})
+
+describe('the blog', () => {
+  it('counts a view only when asked to', async () => {
+    const views = () => h.app.backend.db.prepare('SELECT views FROM blog_views WHERE article_id = 501').get()
+    await get(demo.email, '/api/blog/posts/501')
+    expect(views()).toBeUndefined()
+    await get(demo.email, '/api/blog/posts/501?view=true')
+    await get(demo.email, '/api/blog/posts/501?view=true')
+    expect(views()).toEqual({ views: 2 })
+  })
+})
+
+describe('a restart', () => {
+  it('keeps the diary and the sessions of the database file', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'oxmira-'))
+    const config = {
+      databasePath: join(dir, 'oxmira.sqlite'),
+      dataDir: dir,
+      demoPassword: DEFAULT_DEMO_PASSWORD,
+      fixedClock: NOW,
+    }
+    try {
+      const first = await buildServer({ config })
+      const { token } = (
+        await first.inject({
+          method: 'POST',
+          url: '/api/login',
+          payload: { email: demo.email, password: DEFAULT_DEMO_PASSWORD },
+        })
+      ).json()
+      const headers = { authorization: `Bearer ${token}` }
+      await first.inject({
+        method: 'POST',
+        url: '/api/tracker',
+        headers,
+        payload: {
+          nutrition_name: 'Vor dem Neustart',
+          nutrition_kcal: 111,
+          nutrition_fat: 1,
+          nutrition_carb: 1,
+          nutrition_protein: 1,
+        },
+      })
+      const before = (await first.inject({ method: 'GET', url: '/api/user', headers })).json().trackers[0]
+      await first.close()
+
+      const second = await buildServer({ config })
+      const after = await second.inject({ method: 'GET', url: '/api/user', headers })
+      expect(after.statusCode).toBe(200)
+      expect(after.json().trackers[0]).toEqual(before)
+      await second.close()
+    } finally {
+      rmSync(dir, { recursive: true, force: true })
+    }
+  })
+})
