@@ -1,8 +1,13 @@
 import { defineConfig } from '@playwright/test'
 import { chromiumPath } from './e2e/support/chromium'
 
+// Each run writes its own results folder, so that runs side by side do not delete each other's
+// traces (workers inherit the id from the runner through the environment).
+process.env.OX_E2E_RUN ??= String(process.pid)
+
 export default defineConfig({
   testDir: './e2e',
+  outputDir: `test-results/run-${process.env.OX_E2E_RUN}`,
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
