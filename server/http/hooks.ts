@@ -13,7 +13,10 @@ const pathOf = (request: FastifyRequest) => request.url.split('?')[0]
 const isApi = (path: string) => path === '/api' || path.startsWith('/api/')
 const isAdmin = (path: string) => path === ADMIN_PREFIX || path.startsWith(`${ADMIN_PREFIX}/`)
 
-/** Header values are latin1 strings to Node: this makes the bytes on the wire the UTF-8 of `text`. */
+/**
+ * Header values are latin1 strings to Node: this makes the bytes on the wire the UTF-8 of `text`,
+ * as long as the answer's body is a Buffer (see the maintenance answer).
+ */
 export function utf8Header(text: string): string {
   // Control characters would make the header invalid (or split it).
   // eslint-disable-next-line no-control-regex
@@ -79,14 +82,17 @@ export function installRequestHooks(app: FastifyInstance, backend: Backend): voi
         reply.header('X-Maintenance-Duration', String(maintenance.durationMs))
       if (maintenance.retryAfterMs !== undefined)
         reply.header('Retry-After', String(maintenance.retryAfterMs))
-      return reply.code(503).send({ code: 'E_MAINTENANCE', message: reason || 'Wartungsarbeiten.' })
+      // A Buffer body makes Node write the header block as latin1, that is the UTF-8 bytes prepared above;
+      // with a text body it would encode the whole block as UTF-8 a second time.
+      const body = JSON.stringify({ code: 'E_MAINTENANCE', message: reason || 'Wartungsarbeiten.' })
+      return reply.code(503).type('application/json; charset=utf-8').send(Buffer.from(body))
     }
     if (blocked) {
-      if (blocked.location) reply.header('location', blocked.location)
+      if (blocked.location) reply.header('location', utf8Header(blocked.location))
       return reply
         .code(403)
         .type('text/plain; charset=utf-8')
-        .send(blocked.body ?? 'Dieser Zugang ist gesperrt.')
+        .send(Buffer.from(blocked.body ?? 'Dieser Zugang ist gesperrt.'))
     }
     if (backend.config.latencyMs > 0) await sleep(backend.config.latencyMs)
   })
