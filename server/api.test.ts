@@ -161,19 +161,7 @@ describe('the diary', () => {
   }
 
   it('computes today’s targets from the profile and books water, food and activities', async () => {
-    const email = 'diary@oxmira.test'
-    await h.request({
-      method: 'POST',
-      url: '/api/register',
-      payload: {
-        prename: 'Dia',
-        name: 'Ry',
-        email,
-        password: 'tagebuch-1',
-        password_confirmation: 'tagebuch-1',
-      },
-    })
-    const headers = await h.signIn(email, 'tagebuch-1')
+    const headers = await h.register('diary@oxmira.test', 'tagebuch-1')
     const send = (url: string, payload: object) => h.request({ method: 'POST', url, headers, payload })
     expect((await send('/api/user', profile)).json().trackers[0]).toMatchObject({
       calories_adjusted: 2045,
@@ -367,19 +355,7 @@ describe('saving a training', () => {
 
 describe('training plans', () => {
   it('starts, replaces, advances and stops a plan', async () => {
-    const email = 'plan@oxmira.test'
-    await h.request({
-      method: 'POST',
-      url: '/api/register',
-      payload: {
-        prename: 'P',
-        name: 'L',
-        email,
-        password: 'planvoll-1',
-        password_confirmation: 'planvoll-1',
-      },
-    })
-    const headers = await h.signIn(email, 'planvoll-1')
+    const headers = await h.register('plan@oxmira.test', 'planvoll-1')
     const call = (method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object) =>
       h.request({ method, url, headers, ...(payload ? { payload } : {}) })
 

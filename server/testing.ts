@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import type { LoggedRequest } from './admin/switches'
+import type { BlockedSwitch, FaultSpec, LoggedRequest, MaintenanceSwitch } from './admin/switches'
 import { buildServer } from './app'
 import type { BackendConfig } from './config'
 import { ADMIN_PREFIX } from './http/hooks'
@@ -27,19 +27,9 @@ export interface OutboxMail {
 /** A typed client of the test switches. */
 export interface AdminClient {
   reset(): Promise<void>
-  setMaintenance(
-    maintenance: { reason?: string; durationMs?: number; retryAfterMs?: number } | null,
-  ): Promise<void>
-  setBlocked(blocked: { body?: string; location?: string } | null): Promise<void>
-  addFault(fault: {
-    method?: string
-    path: string
-    status?: number
-    body?: unknown
-    drop?: boolean
-    hang?: boolean
-    times?: number
-  }): Promise<void>
+  setMaintenance(maintenance: MaintenanceSwitch | null): Promise<void>
+  setBlocked(blocked: BlockedSwitch | null): Promise<void>
+  addFault(fault: FaultSpec): Promise<void>
   clearFaults(): Promise<void>
   setClock(iso: string | null): Promise<void>
   /** Ends the user's access tokens (the app renews them); with `refresh` its refresh tokens too. */

@@ -10,22 +10,7 @@ import { ageOn } from '../dates'
 import type { Db } from '../db/schema'
 import { getUser, type UserRow } from '../users/repository'
 import { calendarVerdict } from './calendar'
-import { computeTargets } from './targets'
-
-/** A row of tracker_days. */
-interface DayRow {
-  date: string
-  weight: number | null
-  pal: ActivityLevel | null
-  goal: WeightGoal | null
-  goal_tempo: GoalTempo | null
-  calories_adjusted: number
-  protein_adjusted: number
-  carb_adjusted: number
-  fat_adjusted: number
-  water: number
-  activity: number
-}
+import { computeTargets, type Targets } from './targets'
 
 /** The body data that a day carries and that today inherits from the day before. */
 export interface DayBody {
@@ -34,6 +19,9 @@ export interface DayBody {
   goal: WeightGoal | null
   goal_tempo: GoalTempo | null
 }
+
+/** A row of tracker_days. */
+type DayRow = { date: string } & DayBody & Targets
 
 /** Sums of what was recorded on one day. */
 interface DayTotals {

@@ -7,6 +7,8 @@ export interface Harness {
   app: FastifyInstance
   /** Signs in and gives the Authorization header of the new session. */
   signIn(email?: string, password?: string): Promise<Record<string, string>>
+  /** Registers a new user (names "Neu Nutzer") and signs in. */
+  register(email: string, password: string): Promise<Record<string, string>>
   request(options: InjectOptions): Promise<LightMyRequestResponse>
   /** A request as `email` (default the demo user). */
   as(email: string, options: InjectOptions): Promise<LightMyRequestResponse>
@@ -34,6 +36,12 @@ export async function createHarness(config: Partial<BackendConfig> = {}): Promis
   return {
     app,
     signIn,
+    register: async (email, password) => {
+      const payload = { prename: 'Neu', name: 'Nutzer', email, password, password_confirmation: password }
+      const response = await app.inject({ method: 'POST', url: '/api/register', payload })
+      if (response.statusCode !== 201) throw new Error(`registration of ${email} failed: ${response.body}`)
+      return signIn(email, password)
+    },
     request: (options) => app.inject(options),
     as: async (email, options) => {
       if (!sessions.has(email)) sessions.set(email, await signIn(email))
