@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest'
+import { mountWithApp } from '@/test/appContext'
+import type { BlogArticle } from '@/services/api/records'
+import OxImg from '@/kit/img/OxImg.vue'
+import HTMLInterpreter from './HTMLInterpreter.vue'
+import OxBlogArticleCard from './OxBlogArticleCard.vue'
+import OxLoadingWrapper from './OxLoadingWrapper.vue'
+
+const NOT_LOADED = 'Beim Laden des Inhalts ist etwas schief gelaufen. Bitte log dich aus und wieder ein.'
+
+describe('HTMLInterpreter', () => {
+  it.each([
+    ['an escaped bold tag', '&lt;b&gt;stark&lt;/b&gt;', 'b', 'stark'],
+    ['an ampersand entity', 'Kraft &amp; Ausdauer', null, 'Kraft & Ausdauer'],
+    ['an entity escaped twice', 'Kraft &amp;amp; Ausdauer', null, 'Kraft & Ausdauer'],
+  ])('shows %s formatted and decoded', (_case, value, tag, text) => {
+    const { wrapper } = mountWithApp(HTMLInterpreter, { props: { value } })
+    expect(wrapper.text()).toBe(text)
+    if (tag) expect(wrapper.find(tag).text()).toBe(text)
+  })
+
+  it.each([
+    [true, 'SPAN'],
+    [false, 'DIV'],
+  ])('inline %s renders into a %s', (inline, tagName) => {
+    const { wrapper } = mountWithApp(HTMLInterpreter, { props: { value: 'x', inline } })
+    expect(wrapper.element.tagName).toBe(tagName)
+  })
+
+  it('renders an empty element without a value', () => {
+    const { wrapper } = mountWithApp(HTMLInterpreter)
+    expect(wrapper.element.innerHTML).toBe('')
+  })
+})
+
+const article: BlogArticle = {
+  id: 7,
+  external_id: null,
+  title: 'Laufen &amp; Dehnen',
+  content: '',
+  category: 'fitness',
+  media: null,
+  external_created_at: '2026-01-02',
+  user: { prename: 'Mia' },
+}
+
+describe('OxBlogArticleCard', () => {
+  it('shows the placeholder while loading, even with an article', () => {
+    const { wrapper } = mountWithApp(OxBlogArticleCard, { props: { loading: true, article } })
+    expect(wrapper.findAll('.v-skeleton-loader')).toHaveLength(2)
+    expect(wrapper.text()).not.toContain('Laufen')
+  })
+
+  it('shows the load-error card without an article', () => {
+    const { wrapper } = mountWithApp(OxBlogArticleCard, { props: { article: null } })
+    expect(wrapper.text()).toBe(NOT_LOADED)
+  })
+
+  it('shows the title alone for an article without media, and the picture when it has one', () => {
+    const { wrapper } = mountWithApp(OxBlogArticleCard, { props: { article } })
+    expect(wrapper.text()).toBe('Laufen & Dehnen')
+    expect(wrapper.findComponent(OxImg).exists()).toBe(false)
+
+    const withMedia = mountWithApp(OxBlogArticleCard, {
+      props: { article: { ...article, media: { path_lg: '/lg.jpg' } }, imgHeight: '120px' },
+    }).wrapper
+    expect(withMedia.findComponent(OxImg).props()).toMatchObject({ type: 'srcSet', height: '120px' })
+  })
+})
+
+describe('OxLoadingWrapper', () => {
+  it('shows a 64 px indicator and no text without inputs', () => {
+    const { wrapper } = mountWithApp(OxLoadingWrapper)
+    const indicator = wrapper.find('.v-progress-circular')
+    expect(indicator.attributes('style')).toContain('width: 64px')
+    expect(wrapper.text()).toBe('')
+  })
+
+  it('shows the text through HTMLInterpreter', () => {
+    const { wrapper } = mountWithApp(OxLoadingWrapper, {
+      props: { size: 50, text: 'Wird &amp; gespeichert' },
+    })
+    expect(wrapper.text()).toBe('Wird & gespeichert')
+  })
+})
+
+describe('OxImg', () => {
+  it('gives an empty box for a missing record', () => {
+    const { wrapper } = mountWithApp(OxImg, { props: { type: 'srcSet', media: null } })
+    expect(wrapper.find('.ox-img').exists()).toBe(true)
+    expect(wrapper.find('img').exists()).toBe(false)
+  })
+
+  it('lays the same single address blurred behind an uncropped picture', () => {
+    const { wrapper } = mountWithApp(OxImg, { props: { type: 'image', image: '/bild.png', noCrop: true } })
+    expect(wrapper.classes()).toContain('ox-img-nocrop')
+    expect(wrapper.find('img.ox-img__blur').attributes('src')).toBe('/bild.png')
+  })
+})

@@ -1,0 +1,5 @@
+export { default as OxFocusMode } from './OxFocusMode.vue'
+export { default as OxFocusModeContent } from './OxFocusModeContent.vue'
+export { default as OxFocusModeHeader } from './OxFocusModeHeader.vue'
+export { default as OxFocusModeMedia } from './OxFocusModeMedia.vue'
+export type { FocusModeSlug } from './focusHistory'

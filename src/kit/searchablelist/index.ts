@@ -1,0 +1,9 @@
+export { default as OxSearchableList } from './OxSearchableList.vue'
+export {
+  useFilterBase,
+  type FilterInstance,
+  type OxFilterBase,
+  type SearchableListFilter,
+} from './filterBase'
+export { joinQueryValues, querifyValues, splitQueryValue } from './filterQuery'
+export { DEFAULT_TERMS, type SearchableListTerms } from './terms'
