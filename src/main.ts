@@ -11,6 +11,7 @@ import '@fontsource/roboto/latin-400.css'
 import '@fontsource/roboto/latin-500.css'
 import '@fontsource/roboto/latin-700.css'
 import '@fontsource/roboto/latin-900.css'
+import './app/styles/app.scss'
 import { startApp } from './app/startup'
 
 void startApp()

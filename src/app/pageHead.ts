@@ -15,6 +15,9 @@ interface ShownHead {
   backLink: true | string
 }
 
+/** The app's default title, shown when a page declares none. */
+const DEFAULT_TITLE = 'oxmira'
+
 const shown = reactive<ShownHead & { owner: symbol | null }>({ title: '', backLink: '', owner: null })
 
 /** The head of the page on screen, as the layout shows it (the empty text when nothing is declared). */
@@ -30,7 +33,7 @@ export function usePageHead(head: MaybeRefOrGetter<PageHead>): void {
   watchEffect(() => {
     const { title, backLink } = toValue(head)
     shown.owner = owner
-    shown.title = title ?? ''
+    shown.title = title ?? DEFAULT_TITLE
     shown.backLink = backLink ?? ''
   })
   onBeforeUnmount(() => {

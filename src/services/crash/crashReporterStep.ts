@@ -1,4 +1,5 @@
 import type { StartupStep } from '@/app/context'
+import { redactAddress } from '@/services/api/address'
 import { createSilentReporter, type CrashReporter } from './reporter'
 
 /**
@@ -25,6 +26,12 @@ async function startSentry(
     environment: env.CI_COMMIT_REF_NAME,
     release: env.CI_COMMIT_SHA,
     attachProps: true,
+    // Request breadcrumbs carry addresses; the renewal's address holds the refresh token.
+    beforeBreadcrumb(breadcrumb) {
+      const url = breadcrumb.data?.url
+      if (typeof url === 'string') breadcrumb.data = { ...breadcrumb.data, url: redactAddress(url) }
+      return breadcrumb
+    },
     integrations: [
       Sentry.extraErrorDataIntegration(),
       Sentry.reportingObserverIntegration({ types: ['crash', 'deprecation', 'intervention'] }),

@@ -1,0 +1,58 @@
+import { test, expect } from '../fixtures'
+import { signIn } from '../support/session'
+
+test.describe('app bar and navigation', () => {
+  test.beforeEach(async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+  })
+
+  test('at 959 px: icon, title and initials in the bar, bottom navigation, no tabs', async ({ page }) => {
+    await page.setViewportSize({ width: 959, height: 800 })
+    await page.goto('/#/fitness/workouts/999999')
+    const bar = page.locator('.ox-app-bar')
+    await expect(bar.getByAltText('Oxmira Icon')).toBeVisible()
+    await expect(bar.getByAltText('Oxmira Logo')).toHaveCount(0)
+    await expect(bar.locator('.v-avatar')).toHaveText('JB')
+    await expect(page.locator('.ox-bottom-navigation')).toBeVisible()
+    await expect(page.locator('.ox-app-bar__tabs')).toHaveCount(0)
+  })
+
+  test('at 960 px: icon and logo, tabs, full name and initials, no title, no bottom navigation', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 960, height: 800 })
+    await page.goto('/#/nutrition/recipes')
+    const bar = page.locator('.ox-app-bar')
+    await expect(bar.getByAltText('Oxmira Logo')).toBeVisible()
+    await expect(bar.getByRole('tab', { name: 'Fitness' })).toBeVisible()
+    await expect(bar.getByText('Jonas Berger')).toBeVisible()
+    await expect(page.locator('.ox-app-bar__title')).toHaveCount(0)
+    await expect(page.locator('.ox-bottom-navigation')).toHaveCount(0)
+    await expect(bar.getByRole('tab', { name: 'Nutrition' })).toHaveClass(/v-tab--selected/)
+  })
+
+  test('a page below "/fitness" marks "Fitness" in the bottom navigation and its links lead there', async ({
+    page,
+  }) => {
+    await page.goto('/#/fitness/plans/3')
+    const navigation = page.locator('.ox-bottom-navigation')
+    await expect(navigation.getByRole('link', { name: 'Fitness' })).toHaveClass(/v-btn--selected/)
+    await navigation.getByRole('link', { name: 'Nutrition' }).click()
+    await expect(page).toHaveURL(/#\/nutrition$/)
+    await navigation.getByRole('link', { name: 'Dashboard' }).click()
+    await expect(page).toHaveURL(/#\/$/)
+    await expect(navigation.getByRole('link', { name: 'Dashboard' })).toHaveClass(/v-btn--selected/)
+  })
+
+  test('the profile menu signs out to the login page and forgets the tokens', async ({ page }) => {
+    await page.goto('/#/')
+    await page.getByRole('button', { name: 'Profilmenü' }).click()
+    await expect(page.getByRole('link', { name: 'Profil' })).toBeVisible()
+    await expect(page.getByRole('link', { name: 'Einstellungen' })).toBeVisible()
+    await page.getByText('Abmelden').click()
+    await expect(page).toHaveURL(/#\/login$/)
+    expect(
+      await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('refreshToken')]),
+    ).toEqual([null, null])
+  })
+})

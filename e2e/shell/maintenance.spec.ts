@@ -1,0 +1,47 @@
+import { test, expect } from '../fixtures'
+import { signIn } from '../support/session'
+
+test.describe('maintenance overlay', () => {
+  test.beforeEach(async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+  })
+
+  test('covers the app with the reason and the "in Kürze" line and lifts by itself', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/#/')
+    await expect(page.locator('.ox-app-bar')).toBeVisible()
+    await backend.admin.setMaintenance({
+      reason: 'Wir ziehen um – bis gleich!',
+      durationMs: 0,
+      retryAfterMs: 1500,
+    })
+    // the next page asks the backend (the 404 page loads its article suggestion)
+    await page.getByRole('link', { name: 'Nutrition' }).click()
+    const overlay = page.locator('.ox-maintenance')
+    await expect(overlay).toBeVisible()
+    await expect(overlay).toContainText('Wir ziehen um – bis gleich!')
+    await expect(overlay).toContainText(
+      'Die App sollte dir in Kürze wieder vollumfänglich zur Verfügung stehen. :)',
+    )
+    await expect(overlay.locator('[data-icon="mdi-cog"]')).toBeVisible()
+
+    await page.keyboard.press('Escape')
+    await page.mouse.click(5, 5)
+    await expect(overlay).toBeVisible()
+
+    await backend.admin.setMaintenance(null)
+    await expect(overlay).toBeHidden({ timeout: 10_000 })
+  })
+
+  test('the blocked state shows the alert icon and the server text', async ({ page, backend }) => {
+    await backend.admin.setBlocked({ body: 'Diese Version wird nicht mehr unterstützt.' })
+    await page.goto('/#/')
+    const overlay = page.locator('.ox-maintenance')
+    await expect(overlay).toBeVisible()
+    await expect(overlay).toContainText('Diese Version wird nicht mehr unterstützt.')
+    await expect(overlay.locator('[data-icon="mdi-alert"]')).toBeVisible()
+    await expect(overlay).not.toContainText('Die App sollte dir')
+  })
+})
