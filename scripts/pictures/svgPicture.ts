@@ -6,7 +6,7 @@ export interface PictureSpec {
   kind: 'exercise' | 'workout' | 'plan' | 'recipe' | 'blog'
   /** Stable name of the picture; decides its colours. */
   slug: string
-  /** Caption (may hold HTML entities); none for a plain picture. */
+  /** The picture's name (may hold HTML entities); empty for none. */
   title: string
 }
 
@@ -52,22 +52,20 @@ const MOTIFS: Record<PictureSpec['kind'], string> = {
     '</g>',
 }
 
-/** An SVG picture for the catalogue: a colour field by slug, a motif by kind and the caption. */
+/** An SVG picture for the catalogue: a colour field by slug and a motif by kind, named by its caption. */
 export function renderPicture(spec: PictureSpec, variant: PictureVariant): string {
   const [width, height] = PICTURE_PIXELS[variant]
   const h = hue(spec.slug)
-  const caption = escapeXml(decodeHTML(spec.title)).slice(0, 60)
-  const text = caption
-    ? `<text x="800" y="860" text-anchor="middle" font-family="Montserrat, Roboto, sans-serif" font-size="72" font-weight="700" fill="#fff">${caption}</text>`
-    : ''
+  // The caption is the picture's name, not drawn: cards already show the title beside the picture.
+  const caption = escapeXml(decodeHTML(spec.title))
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 1600 1000">` +
+    (caption ? `<title>${caption}</title>` : '') +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${h},70%,55%)"/>` +
     `<stop offset="1" stop-color="hsl(${(h + 40) % 360},65%,35%)"/></linearGradient></defs>` +
     `<rect width="1600" height="1000" fill="url(#g)"/>` +
     `<circle cx="1400" cy="150" r="260" fill="#ffd600" fill-opacity="0.25"/>` +
     MOTIFS[spec.kind] +
-    text +
     '</svg>'
   )
 }
