@@ -7,7 +7,7 @@ import {
   type Router,
 } from 'vue-router'
 import type { AppContext } from '@/app/context'
-import { clearPageError, showPageError } from '@/app/pageError'
+import { clearPageError, showNavigationError } from '@/app/pageError'
 import { authenticated } from './guard'
 import { rememberNavigation, rememberRefused } from './navigationMemory'
 import { trackNavigationProgress } from './progress'
@@ -81,7 +81,7 @@ export function installNavigation(router: Router, context: AppContext): void {
   })
   router.onError((error) => {
     if (isChunkLoadFailure(error) && reloadOnce()) return
-    showPageError({
+    showNavigationError({
       statusCode: statusOfFailure(error),
       message: error instanceof Error ? error.message : '',
     })
