@@ -53,11 +53,11 @@ const MOTIFS: Record<PictureSpec['kind'], string> = {
 }
 
 /** An SVG picture for the catalogue: a colour field by slug and a motif by kind, named by its caption. */
-export function renderPicture(spec: PictureSpec, variant: PictureVariant): string {
+export function renderPicture(picture: PictureSpec, variant: PictureVariant): string {
   const [width, height] = PICTURE_PIXELS[variant]
-  const h = hue(spec.slug)
+  const h = hue(picture.slug)
   // The caption is the picture's name, not drawn: cards already show the title beside the picture.
-  const caption = escapeXml(decodeHTML(spec.title))
+  const caption = escapeXml(decodeHTML(picture.title))
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 1600 1000">` +
     (caption ? `<title>${caption}</title>` : '') +
@@ -65,7 +65,7 @@ export function renderPicture(spec: PictureSpec, variant: PictureVariant): strin
     `<stop offset="1" stop-color="hsl(${(h + 40) % 360},65%,35%)"/></linearGradient></defs>` +
     `<rect width="1600" height="1000" fill="url(#g)"/>` +
     `<circle cx="1400" cy="150" r="260" fill="#ffd600" fill-opacity="0.25"/>` +
-    MOTIFS[spec.kind] +
+    MOTIFS[picture.kind] +
     '</svg>'
   )
 }

@@ -51,9 +51,9 @@ export class TestSwitches {
   private faults: ActiveFault[] = []
   private log: LoggedRequest[] = []
 
-  addFault(spec: FaultSpec): void {
-    const pattern = new RegExp(`^${spec.path.split('*').map(escapeRegExp).join('.*')}$`)
-    this.faults.push({ ...spec, pattern, remaining: spec.times ?? Number.POSITIVE_INFINITY })
+  addFault(fault: FaultSpec): void {
+    const pattern = new RegExp(`^${fault.path.split('*').map(escapeRegExp).join('.*')}$`)
+    this.faults.push({ ...fault, pattern, remaining: fault.times ?? Number.POSITIVE_INFINITY })
   }
 
   clearFaults(): void {

@@ -1,4 +1,4 @@
-import type { ActivityLevel, GoalTempo, WeightGoal } from '../../src/services/api/records'
+import type { ActivityLevel, GoalTempo, TrackerDay, WeightGoal } from '../../src/services/api/records'
 
 /** What the daily targets are computed from. */
 export interface BodyData {
@@ -12,16 +12,11 @@ export interface BodyData {
   goalTempo: GoalTempo | null
 }
 
-export interface Targets {
-  calories_adjusted: number
-  protein_adjusted: number
-  carb_adjusted: number
-  fat_adjusted: number
-  /** Litres. */
-  water: number
-  /** Minutes. */
-  activity: number
-}
+/** The targets of a diary day (kcal, g, litres, minutes). */
+export type Targets = Pick<
+  TrackerDay,
+  'calories_adjusted' | 'protein_adjusted' | 'carb_adjusted' | 'fat_adjusted' | 'water' | 'activity'
+>
 
 export const NO_TARGETS: Targets = {
   calories_adjusted: 0,
