@@ -183,3 +183,23 @@ describe('injected faults', () => {
     })
   })
 })
+
+describe('a crash', () => {
+  it('answers 500 "E_INTERNAL" without details', async () => {
+    const broken = await createHarness()
+    const headers = await broken.signIn()
+    broken.app.backend.db.prepare('DROP TABLE last_used').run()
+    const response = await broken.request({
+      method: 'GET',
+      url: '/api/exercises',
+      headers: { ...headers, origin: ORIGIN },
+    })
+    expect([response.statusCode, response.json()]).toEqual([
+      500,
+      { code: 'E_INTERNAL', message: 'Interner Fehler.' },
+    ])
+    expect(response.headers['access-control-allow-origin']).toBe(ORIGIN)
+    expect((await broken.request({ method: 'GET', url: '/api/user', headers })).statusCode).toBe(200)
+    await broken.close()
+  })
+})
