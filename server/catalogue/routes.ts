@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { BlogArticle } from '../../src/services/api/records'
 import type { Backend } from '../context'
 import { callerOf } from '../http/caller'
@@ -17,10 +17,9 @@ const found = <T>(value: T | undefined): T => {
 /** Workouts, exercises, recipes, blog articles and sayings, with the featured records. */
 export function catalogueRoutes(app: FastifyInstance, backend: Backend): void {
   const { catalogue, db } = backend
-  const lastUsed = (request: Parameters<typeof callerOf>[0]) =>
-    lastUsedByExercise(db, callerOf(request).userId)
+  const lastUsed = (request: FastifyRequest) => lastUsedByExercise(db, callerOf(request).userId)
 
-  const workoutAnswer = (id: number, request: Parameters<typeof callerOf>[0]) =>
+  const workoutAnswer = (id: number, request: FastifyRequest) =>
     workoutWithLastUsed(found(catalogue.workouts.get(id)), lastUsed(request))
 
   app.get('/api/workouts', async () => [...catalogue.workouts.values()].map(workoutSummary))

@@ -18,7 +18,7 @@ export const invalid = (message: string, details?: unknown) =>
 export const unauthorized = (message = 'Anmeldung abgelaufen oder ungültig.') =>
   new ApiError(401, 'E_UNAUTHORIZED', message)
 
-/** Parser failures of Fastify that mean "this body is not what we accept". */
+/** Parser failures of Fastify that mean "this body is not what we accept" (bad JSON, `__proto__` keys included). */
 const BAD_BODY_CODES = new Set([
   'FST_ERR_CTP_EMPTY_JSON_BODY',
   'FST_ERR_CTP_INVALID_JSON_BODY',

@@ -45,12 +45,9 @@ export function userInfo(backend: Backend, userId: number): UserInfo {
 /** A number field of the profile: a number or its text ("182"), or null when emptied. */
 function measure(value: unknown, key: string, min: number, max: number): number | null {
   if (value === null || value === '') return null
+  const text = String(value).trim()
   const number =
-    typeof value === 'number'
-      ? value
-      : /^\s*\d+([.,]\d+)?\s*$/.test(String(value))
-        ? Number(String(value).replace(',', '.'))
-        : NaN
+    typeof value === 'number' ? value : /^\d+([.,]\d+)?$/.test(text) ? Number(text.replace(',', '.')) : NaN
   if (!Number.isFinite(number) || number < min || number > max) {
     throw invalid(`${key} muss zwischen ${min} und ${max} liegen.`, [{ path: `/${key}`, problem: 'range' }])
   }
