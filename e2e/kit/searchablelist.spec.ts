@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from '../fixtures'
+import { hashRoute, historyStep, openKit } from './kitPage'
+
+const firstCell = (page: Page) => page.locator('.kit-cell').first()
+const title = (page: Page) => page.locator('.ox-searchable-list__title')
+const pageButton = (page: Page, number: number) =>
+  page.locator('.v-pagination__item button').getByText(String(number), { exact: true })
+
+/** The list shows the page whose first item has this id. */
+async function expectFirstItem(page: Page, id: number): Promise<void> {
+  await expect(firstCell(page)).toHaveAttribute('data-id', String(id))
+}
+
+test.describe('searchable list', () => {
+  test('pages through the page buttons, back and forward', async ({ page }) => {
+    await openKit(page, '/list')
+    await expect(title(page)).toHaveText('Suchergebnisse (40)')
+    await expectFirstItem(page, 1)
+    await expect(page.locator('.kit-cell')).toHaveCount(12)
+
+    await pageButton(page, 2).click()
+    await expect.poll(() => hashRoute(page)).toBe('/list?p=2')
+    await expectFirstItem(page, 13)
+    await pageButton(page, 4).click()
+    await expect.poll(() => hashRoute(page)).toBe('/list?p=4')
+    await expectFirstItem(page, 37)
+    await expect(page.locator('.kit-cell')).toHaveCount(4)
+
+    await historyStep(page, -1)
+    await expectFirstItem(page, 13)
+    await historyStep(page, -1)
+    await expect.poll(() => hashRoute(page)).toBe('/list')
+    await expectFirstItem(page, 1)
+    await historyStep(page, 1)
+    await expectFirstItem(page, 13)
+    await expect(page.locator('.v-pagination__item--is-active')).toHaveText('2')
+  })
+
+  test('a search on page 3 goes to page 1, matching the decoded names', async ({ page }) => {
+    await openKit(page, '/list?p=3')
+    await expectFirstItem(page, 25)
+    await page.getByRole('textbox').fill('ÜBUNG 1')
+    await expect.poll(() => hashRoute(page)).toBe('/list?p=1')
+    await expect(title(page)).toHaveText('Suchergebnisse (11 von 40)')
+    await expectFirstItem(page, 1)
+    await expect(page.locator('.kit-cell').nth(1)).toHaveAttribute('data-id', '10')
+  })
+
+  test('restores its filters and page from a linked address, and applies new ones', async ({ page }) => {
+    await openKit(page, '/list?levels=Beginner;Experte&p=2')
+    // Beginner and Experte are 27 of the 40 items: ids 1, 3, 4, 6, …; page 2 starts with the 13th.
+    await expect(title(page)).toHaveText('Suchergebnisse (27 von 40)')
+    await expect(page.locator('.ox-searchable-list .v-badge__badge')).toHaveText('2')
+    await expectFirstItem(page, 19)
+
+    await page.locator('.ox-searchable-list__filter-button').click()
+    const sheet = page.locator('.kit-level-filter')
+    await expect(sheet.getByLabel('Beginner')).toBeChecked()
+    await expect(sheet.getByLabel('Fortgeschritten')).not.toBeChecked()
+    await expect(sheet.getByLabel('Experte')).toBeChecked()
+
+    await sheet.getByLabel('Experte').uncheck()
+    await page.getByRole('button', { name: 'fertig' }).click()
+    await expect.poll(() => hashRoute(page)).toBe('/list?levels=Beginner')
+    await expect(title(page)).toHaveText('Suchergebnisse (14 von 40)')
+    await expectFirstItem(page, 1)
+
+    await historyStep(page, -1)
+    await expect(title(page)).toHaveText('Suchergebnisse (27 von 40)')
+    await expectFirstItem(page, 19)
+  })
+
+  test('shows the no-results alert whose "Hier" opens the filter sheet', async ({ page }) => {
+    await openKit(page, '/list')
+    await page.getByRole('textbox').fill('Gibt es nicht')
+    await expect(page.locator('.ox-searchable-list__alert')).toContainText(
+      'Für deine Filter konnten keine Daten gefunden werden Hier kannst du sie anpassen.',
+    )
+    await page.getByRole('button', { name: 'Hier' }).click()
+    await expect(page.locator('.kit-level-filter')).toBeVisible()
+  })
+})
