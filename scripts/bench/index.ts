@@ -2,6 +2,7 @@
 import { startTestBackend } from '../../server/testing'
 import { APP_DIST, BASELINE_DIST, buildApp, buildBaseline } from './build'
 import { launchBrowser, measureFirstScreen, type FirstScreen } from './firstScreen'
+import { measureBackendLoad } from './backendLoad'
 import { lighthouseScore } from './lighthouse'
 import { serveFolder } from './staticServer'
 
@@ -61,6 +62,10 @@ async function main(): Promise<void> {
     await appHost.close()
     await backend.close()
   }
+
+  console.log('')
+  console.log('Backend under 50 concurrent clients on loopback …')
+  for (const line of await measureBackendLoad()) console.log(`  ${line}`)
 }
 
 await main()

@@ -1,15 +1,15 @@
-import type { Component } from 'vue'
-import DefaultLayout from './DefaultLayout.vue'
-import NoUserLayout from './NoUserLayout.vue'
-import BareLayout from './BareLayout.vue'
+import { defineAsyncComponent, type Component } from 'vue'
 
 export type LayoutName = 'default' | 'nouser' | 'cordova'
 
-/** The layouts by name; a page names its layout in its route's `meta.layout`. */
+/**
+ * The layouts by name; a page names its layout in its route's `meta.layout`. Each loads with the
+ * first page that stands in it, so the sign-in screens do not carry the signed-in frame.
+ */
 export const layouts: Record<LayoutName, Component> = {
-  default: DefaultLayout,
-  nouser: NoUserLayout,
-  cordova: BareLayout,
+  default: defineAsyncComponent(() => import('./DefaultLayout.vue')),
+  nouser: defineAsyncComponent(() => import('./NoUserLayout.vue')),
+  cordova: defineAsyncComponent(() => import('./BareLayout.vue')),
 }
 
 /** The layout a page stands in: its own when it names one of the three, else "default". */
