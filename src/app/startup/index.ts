@@ -13,6 +13,7 @@ import { buildEnv } from '@/app/env'
 import { createAppHead } from '@/app/head'
 import { createAppRouter, installNavigation } from '@/app/router'
 import { showPageError } from '@/app/pageError'
+import { registerKit } from '@/kit/registration'
 import { longpress } from '@/services/phone/longpress'
 import { registerOfflineCache } from './serviceWorker'
 import { appStartupSteps } from './steps'
@@ -35,6 +36,7 @@ export async function startApp(
   vue.use(router)
   vue.use(createAppHead())
   vue.directive('longpress', longpress)
+  registerKit(vue)
   void registerOfflineCache()
 
   const root = markRaw({ vue, router }) as AppRoot
