@@ -123,6 +123,24 @@ test.describe('detail mode on a phone', () => {
   })
 })
 
+test('content higher than the screen scrolls inside the sheet, which stays on the screen', async ({
+  page,
+}) => {
+  await openKit(page, '/detail?tall=1')
+  await openSheet(page)
+  // Once it has come in, the sheet ends at the bottom edge and begins below the top.
+  await expect
+    .poll(async () => {
+      const box = await body(page).boundingBox()
+      return [box!.y > 0, Math.round(box!.y + box!.height)]
+    })
+    .toEqual([true, 844])
+  const content = page.locator('.ox_detail-mode__content')
+  await content.evaluate((element) => element.scrollTo({ top: 5000 }))
+  await expect.poll(() => content.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000)
+  await expect(page.locator('.kit-outside')).toBeInViewport()
+})
+
 test('from 960 px the drag bar gives way to a close button', async ({ page }) => {
   await page.setViewportSize({ width: 960, height: 800 })
   await openKit(page, '/detail')
