@@ -162,3 +162,27 @@ test.describe('focus mode slug', () => {
     await expect.poll(() => hashRoute(page)).toBe('/focus/slug?recipe=5')
   })
 })
+
+test.describe('focus mode layout', () => {
+  for (const [width, expectedWidth] of [
+    [390, 390],
+    [1280, 896],
+    [1800, 1000],
+  ] as const) {
+    test(`at ${width} px it is ${expectedWidth} px wide and its content scrolls under a fixed header`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 })
+      await openKit(page, '/focus')
+      await page.click('.kit-open')
+      const box = page.locator('.ox-focusmode')
+      await expect.poll(async () => Math.round((await box.boundingBox())!.width)).toBe(expectedWidth)
+      const scroll = page.locator('.ox-focusmode__scroll')
+      await scroll.evaluate((element) => element.scrollTo({ top: 5000 }))
+      await expect(page.locator('.kit-focus-end')).toBeInViewport()
+      await expect(page.getByRole('heading', { name: 'Rezept' })).toBeInViewport()
+      await expect(page.locator('.ox-focusmode__close')).toBeInViewport()
+      expect(await scroll.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true)
+    })
+  }
+})
