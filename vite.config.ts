@@ -38,7 +38,8 @@ export default defineConfig(({ mode }) => {
   const isTestBuild = mode === 'test'
   return {
     plugins: [
-      vue(),
+      // Every component uses the composition API; leaving the options API out makes the runtime smaller.
+      vue({ features: { optionsAPI: false } }),
       vuetify({ autoImport: true, styles: { configFile: 'src/app/styles/settings.scss' } }),
       VitePWA({
         strategies: 'injectManifest',

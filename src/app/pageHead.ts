@@ -1,6 +1,6 @@
 import { onBeforeUnmount, reactive, readonly, toValue, watchEffect, type MaybeRefOrGetter } from 'vue'
 import { useHead } from '@unhead/vue'
-import { htmlToPlainText } from '@/kit/html'
+import { htmlToPlainText } from '@/kit/plainText'
 
 /** What every page declares as its head. */
 export interface PageHead {

@@ -74,9 +74,4 @@ export function renderableHtml(text: string | null | undefined): string {
   return text ? sanitizeHtml(decodeEntities(text)) : ''
 }
 
-/** A server text as plain words (for the document title and search keys): decoded, without any tags. */
-export function htmlToPlainText(text: string | null | undefined): string {
-  if (!text) return ''
-  const safe = DOMPurify.sanitize(decodeEntities(text), { ALLOWED_TAGS: [], KEEP_CONTENT: true })
-  return decodeEntities(safe).replace(/\s+/g, ' ').trim()
-}
+export { htmlToPlainText } from './plainText'

@@ -1,13 +1,29 @@
-import type { App, Component, Plugin } from 'vue'
+import { defineAsyncComponent, type App, type Component, type Plugin } from 'vue'
 import './styles/kit.css'
-import { Card404Message, HTMLInterpreter, OxBlogArticleCard, OxLoadingWrapper } from './content'
-import { OxFocusMode, OxFocusModeContent, OxFocusModeHeader, OxFocusModeMedia } from './focusmode'
-import { OxSpaceEfficientGrid, OxSpaceEfficientGridItem } from './grid'
-import OxImg from './img/OxImg.vue'
 import { OxPortal, OxPortalTarget } from './portal'
-import { OxSearchableList } from './searchablelist'
-import OxDetailMode from './sheets/OxDetailMode.vue'
-import OxOptionPopUp from './sheets/OxOptionPopUp.vue'
+
+/**
+ * Kit components load with the first page that shows them, so that the first screen carries only
+ * what it draws (the sanitiser behind HTMLInterpreter, the dialogs and sheets come later).
+ */
+const lazy = (load: () => Promise<{ default: Component }>): Component => defineAsyncComponent(load)
+
+const OxFocusMode = lazy(() => import('./focusmode/OxFocusMode.vue'))
+const OxFocusModeContent = lazy(() => import('./focusmode/OxFocusModeContent.vue'))
+const OxFocusModeHeader = lazy(() => import('./focusmode/OxFocusModeHeader.vue'))
+const OxFocusModeMedia = lazy(() => import('./focusmode/OxFocusModeMedia.vue'))
+const OxDetailMode = lazy(() => import('./sheets/OxDetailMode.vue'))
+const OxOptionPopUp = lazy(() => import('./sheets/OxOptionPopUp.vue'))
+const OxImg = lazy(() => import('./img/OxImg.vue'))
+const OxSearchableList = lazy(
+  () => import('./searchablelist/OxSearchableList.vue') as Promise<{ default: Component }>,
+)
+const OxSpaceEfficientGrid = lazy(() => import('./grid/OxSpaceEfficientGrid.vue'))
+const OxSpaceEfficientGridItem = lazy(() => import('./grid/OxSpaceEfficientGridItem.vue'))
+const HTMLInterpreter = lazy(() => import('./content/HTMLInterpreter.vue'))
+const Card404Message = lazy(() => import('./content/Card404Message.vue'))
+const OxBlogArticleCard = lazy(() => import('./content/OxBlogArticleCard.vue'))
+const OxLoadingWrapper = lazy(() => import('./content/OxLoadingWrapper.vue'))
 
 /** An entry of the interface kit: its components by selector and the extensions it needs installed. */
 export interface KitModule {
@@ -55,7 +71,7 @@ export const kitModules: KitModule[] = [
     title: 'OxSearchableList',
     description:
       'Allows filtering an array of entries using a search string and custom filters. Presents the results in a paginated list.',
-    components: [['ox-searchable-list', OxSearchableList as Component]],
+    components: [['ox-searchable-list', OxSearchableList]],
     dependencies: [],
   },
   {
@@ -88,22 +104,24 @@ export function registerKit(app: App): void {
   for (const [name, component] of sharedComponents) app.component(name, component)
 }
 
+type Loaded<T> = T extends { default: infer C } ? C : never
+
 declare module 'vue' {
   interface GlobalComponents {
-    'ox-focusmode': typeof OxFocusMode
-    'ox-focusmode-content': typeof OxFocusModeContent
-    'ox-focusmode-header': typeof OxFocusModeHeader
-    'ox-focusmode-media': typeof OxFocusModeMedia
-    'ox-detailmode': typeof OxDetailMode
-    'ox-option-popup': typeof OxOptionPopUp
-    'ox-img': typeof OxImg
-    'ox-searchable-list': typeof OxSearchableList
-    'ox-space-efficient-grid': typeof OxSpaceEfficientGrid
-    'ox-space-efficient-grid-item': typeof OxSpaceEfficientGridItem
-    HTMLInterpreter: typeof HTMLInterpreter
-    Card404Message: typeof Card404Message
-    OxBlogArticleCard: typeof OxBlogArticleCard
-    OxLoadingWrapper: typeof OxLoadingWrapper
+    'ox-focusmode': Loaded<typeof import('./focusmode/OxFocusMode.vue')>
+    'ox-focusmode-content': Loaded<typeof import('./focusmode/OxFocusModeContent.vue')>
+    'ox-focusmode-header': Loaded<typeof import('./focusmode/OxFocusModeHeader.vue')>
+    'ox-focusmode-media': Loaded<typeof import('./focusmode/OxFocusModeMedia.vue')>
+    'ox-detailmode': Loaded<typeof import('./sheets/OxDetailMode.vue')>
+    'ox-option-popup': Loaded<typeof import('./sheets/OxOptionPopUp.vue')>
+    'ox-img': Loaded<typeof import('./img/OxImg.vue')>
+    'ox-searchable-list': Loaded<typeof import('./searchablelist/OxSearchableList.vue')>
+    'ox-space-efficient-grid': Loaded<typeof import('./grid/OxSpaceEfficientGrid.vue')>
+    'ox-space-efficient-grid-item': Loaded<typeof import('./grid/OxSpaceEfficientGridItem.vue')>
+    HTMLInterpreter: Loaded<typeof import('./content/HTMLInterpreter.vue')>
+    Card404Message: Loaded<typeof import('./content/Card404Message.vue')>
+    OxBlogArticleCard: Loaded<typeof import('./content/OxBlogArticleCard.vue')>
+    OxLoadingWrapper: Loaded<typeof import('./content/OxLoadingWrapper.vue')>
     OxPortal: typeof OxPortal
     OxPortalTarget: typeof OxPortalTarget
   }
