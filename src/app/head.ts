@@ -24,10 +24,8 @@ export const headDefaults: UseHeadInput = {
     { key: 'og:site_name', property: 'og:site_name', content: 'Oxmira' },
     { key: 'og:description', property: 'og:description', content: 'Oxmira App' },
   ],
-  link: [
-    { key: 'icon', rel: 'icon', type: 'image/x-icon', href: '/favicon.ico' },
-    { key: 'manifest', rel: 'manifest', href: '/manifest.webmanifest' },
-  ],
+  // The icon and the web manifest are linked from index.html itself (the build writes the manifest),
+  // so that they are there before any script runs; the fonts are bundled with the app.
 }
 
 /** The page-head manager with the defaults in place. */
