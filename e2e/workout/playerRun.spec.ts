@@ -39,8 +39,18 @@ test.describe('playing the short workout', () => {
     await expect(run.reps).toHaveValue('12')
     await run.fewerReps.click()
     await run.fewerReps.click()
-    await tick(page, 8)
+    await tick(page, 4)
+
+    // A pause stops the time; the next button, pressed while paused, plays on first.
+    await run.playPause.click()
+    await expect(run.playPause).toHaveAccessibleName('Workout fortsetzen')
+    await tick(page, 5)
+    await expect(run.elapsed).toHaveText('0:16')
+    await run.playPause.click()
+    await tick(page, 4)
+    await run.playPause.click()
     await run.next.click()
+    await expect(run.playPause).toHaveAccessibleName('Workout pausieren')
 
     // The rest before the next exercise, then the timed plank, whose first set is skipped.
     await expect(run.coming).toHaveText('Nächste Übung:')
@@ -181,7 +191,17 @@ test.describe('playing the short workout', () => {
     await page.getByRole('button', { name: 'Weiter' }).click()
     await tick(page)
     await expect(page.locator('.ox-focusmode')).toBeHidden()
-    await expect(page.getByRole('button', { name: "Los Geht's" })).toBeVisible()
     expect(sent).toHaveLength(1)
+
+    // Opened again, it starts a new run at the warm-up, and leaving that run asks again.
+    await page.getByRole('button', { name: "Los Geht's" }).click()
+    await tick(page)
+    await page.getByRole('button', { name: 'Workout starten' }).click()
+    await expect(run.elapsed).toHaveText('0:00')
+    await expect(run.name).toHaveText('Kniebeuge')
+    await tick(page)
+    await page.goBack()
+    await tick(page)
+    await expect(page.locator('.workout-player__confirmation')).toContainText('Workout abbrechen')
   })
 })
