@@ -7,6 +7,7 @@ import {
   type Router,
 } from 'vue-router'
 import type { AppContext } from '@/app/context'
+import { layoutNameOf, loadLayout } from '@/app/layouts'
 import { clearPageError, showNavigationError } from '@/app/pageError'
 import { authenticated } from './guard'
 import { rememberNavigation, rememberRefused } from './navigationMemory'
@@ -74,6 +75,12 @@ export function installNavigation(router: Router, context: AppContext): void {
     if (redirect === undefined) return true
     if (redirect === '/login') rememberRefused(to, from)
     return redirect
+  })
+  // The layout's code is fetched beside the page's, not after it.
+  const layoutLoads = new WeakMap<object, Promise<unknown>>()
+  router.beforeEach((to) => void layoutLoads.set(to, loadLayout(layoutNameOf(to.meta.layout))))
+  router.beforeResolve(async (to) => {
+    await layoutLoads.get(to)
   })
   router.afterEach((to, from, failure) => {
     if (!failure) rememberNavigation(from)
