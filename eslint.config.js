@@ -9,6 +9,8 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-test/**',
+      '.tmp/**',
+      'coverage/**',
       'node_modules/**',
       'data/**',
       'public/**',
