@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
-import { chromium, type Browser } from 'playwright-core'
+import { chromium, type Browser, type Page } from 'playwright-core'
 import { chromiumPath } from '../../e2e/support/chromium'
 
 export interface FirstScreen {
@@ -26,6 +26,30 @@ function firstRenderWatcher(selector: string): string {
     new MutationObserver((records, observer) => { if (mark()) observer.disconnect() })
       .observe(document, { childList: true, subtree: true })
   })()`
+}
+
+/**
+ * Counts the page's open requests; `quiet` resolves once none has been open for 500 ms (at most
+ * 15 s), which is when the first screen has fetched everything it asks for.
+ */
+function watchNetwork(page: Page): { quiet(): Promise<void> } {
+  let open = 0
+  let lastChange = Date.now()
+  const change = (delta: number) => {
+    open += delta
+    lastChange = Date.now()
+  }
+  page.on('request', () => change(1))
+  page.on('requestfinished', () => change(-1))
+  page.on('requestfailed', () => change(-1))
+  return {
+    async quiet() {
+      const until = Date.now() + 15_000
+      while (Date.now() < until && (open > 0 || Date.now() - lastChange < 500)) {
+        await new Promise((resolve) => setTimeout(resolve, 100))
+      }
+    },
+  }
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -63,6 +87,7 @@ export async function measureFirstScreen(
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     await page.addInitScript(firstRenderWatcher(selector))
+    const network = watchNetwork(page)
     page.on('response', (response) => {
       const url = new URL(response.url())
       if (url.origin === origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname)
@@ -71,7 +96,7 @@ export async function measureFirstScreen(
     await page.waitForFunction(
       () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
     )
-    await page.waitForLoadState('networkidle')
+    await network.quiet()
     times.push(await page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt))
     await context.close()
   }

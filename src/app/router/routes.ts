@@ -1,6 +1,8 @@
 import type { Component } from 'vue'
 import type { RouteRecordRaw } from 'vue-router'
 import type { LayoutName } from '@/app/layouts'
+// The login page comes with the app: every first visit opens on it.
+import LoginPage from '@/account/LoginPage.vue'
 
 type PageLoader = () => Promise<Component | { default: Component }>
 
@@ -21,7 +23,7 @@ export const ROUTE_TABLE: AppRoute[] = [
   { path: '/blog', name: 'blog', layout: 'default' },
   { path: '/fitness', name: 'fitness', layout: 'default' },
   { path: '/imprint', name: 'imprint', layout: 'nouser' },
-  { path: '/login', name: 'login', layout: 'nouser', page: () => import('@/account/LoginPage.vue') },
+  { path: '/login', name: 'login', layout: 'nouser', page: () => Promise.resolve(LoginPage) },
   { path: '/nutrition', name: 'nutrition', layout: 'default' },
   { path: '/privacy', name: 'privacy', layout: 'nouser' },
   { path: '/profile', name: 'profile', layout: 'default' },
