@@ -20,3 +20,15 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList
 }
+
+// No visual viewport either, which the control kit's overlays (dialogs, sheets, menus) listen to.
+if (typeof window !== 'undefined' && !('visualViewport' in globalThis)) {
+  const viewport = Object.assign(new EventTarget(), {
+    width: 1024,
+    height: 768,
+    scale: 1,
+    offsetLeft: 0,
+    offsetTop: 0,
+  })
+  Object.defineProperty(globalThis, 'visualViewport', { value: viewport, configurable: true })
+}

@@ -1,7 +1,6 @@
 import { nextTick } from 'vue'
 import { afterEach, describe, expect, it } from 'vitest'
 import { mountWithApp } from '@/test/appContext'
-import '@/kit/testing/overlays'
 import OxOptionPopUp from './OxOptionPopUp.vue'
 import type { PopUpOption } from './PopUpOption'
 
