@@ -12,3 +12,9 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'virtual:ox-icons' {
+  import type { IconDrawing } from '@/kit/icons/iconSet'
+  /** Loaders of every icon the app can draw, by name (built by the icon plugin). */
+  export const iconLoaders: Readonly<Record<string, () => Promise<{ default: IconDrawing }>>>
+}

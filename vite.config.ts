@@ -6,6 +6,7 @@ import vue from '@vitejs/plugin-vue'
 import vuetify from 'vite-plugin-vuetify'
 import { VitePWA } from 'vite-plugin-pwa'
 import { webManifest } from './src/app/manifest'
+import { iconModules } from './scripts/viteIcons'
 
 /** The commit id of this build: CI_COMMIT_SHA when set, else the checkout's HEAD. */
 function commitSha(env: Record<string, string>): string {
@@ -40,6 +41,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       // Every component uses the composition API; leaving the options API out makes the runtime smaller.
       vue({ features: { optionsAPI: false } }),
+      iconModules(),
       vuetify({ autoImport: true, styles: { configFile: 'src/app/styles/settings.scss' } }),
       VitePWA({
         strategies: 'injectManifest',

@@ -1,25 +1,46 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
-import { describe, expect, it } from 'vitest'
-import { resolveIcon } from './iconSet'
+import { describe, expect, it, vi } from 'vitest'
+import { h, nextTick } from 'vue'
+import { VIcon } from 'vuetify/components'
+import { mountWithApp } from '@/test/appContext'
+import { drawingOf, isKnownIcon, loadIcon } from './iconSet'
+import { ICON_NAMES } from './names'
 
-describe('resolveIcon', () => {
+describe('loadIcon', () => {
   it.each([
     ['mdi-cog', 'path'],
     ['fitness_center', 'markup'],
+    ['mdi-close-circle', 'path'], // named by the control kit's aliases only
     ['svg:M0,0L1,1Z', 'path'],
-  ])('%s draws as %s', (name, kind) => {
-    expect(resolveIcon(name)?.kind).toBe(kind)
+  ])('%s draws as %s', async (name, kind) => {
+    expect((await loadIcon(name))?.kind).toBe(kind)
   })
 
-  it('strips the outer svg of a Material drawing', () => {
-    const drawing = resolveIcon('close')
-    expect(drawing).toMatchObject({ kind: 'markup' })
-    expect(drawing && drawing.kind === 'markup' && drawing.inner.startsWith('<path')).toBe(true)
+  it('keeps a Material drawing without its outer svg', async () => {
+    const drawing = await loadIcon('close')
+    expect(drawing?.kind === 'markup' && drawing.inner.startsWith('<path')).toBe(true)
   })
 
-  it.each(['mdi-not-there', 'not_there'])('%s is unknown', (name) => {
-    expect(resolveIcon(name)).toBeNull()
+  it.each(['mdi-not-there', 'not_there'])('%s is unknown', async (name) => {
+    expect(isKnownIcon(name)).toBe(false)
+    expect(await loadIcon(name)).toBeNull()
+  })
+
+  it('fetches each icon once and draws it when it has arrived', async () => {
+    expect(drawingOf('timelapse')).toBeUndefined()
+    const first = loadIcon('timelapse')
+    expect(loadIcon('timelapse')).toBe(first)
+    await first
+    expect(drawingOf('timelapse')?.kind).toBe('markup')
+  })
+
+  it('a shown icon draws itself once its drawing has arrived', async () => {
+    const { wrapper } = mountWithApp({ render: () => h(VIcon, { icon: 'mdi-repeat' }) })
+    await vi.waitFor(async () => {
+      await nextTick()
+      expect(wrapper.find('[data-icon="mdi-repeat"] svg path').exists()).toBe(true)
+    })
   })
 })
 
@@ -45,7 +66,14 @@ function iconNamesInSources(dir: string, found = new Set<string>()): Set<string>
 
 describe('icon registry', () => {
   it('holds every icon that the sources name', () => {
-    const missing = [...iconNamesInSources(join(__dirname, '../..'))].filter((name) => !resolveIcon(name))
+    const missing = [...iconNamesInSources(join(__dirname, '../..'))].filter((name) => !isKnownIcon(name))
     expect(missing).toEqual([])
+  })
+
+  it('lists each icon once, sorted', () => {
+    const mdi = ICON_NAMES.filter((name) => name.includes('-'))
+    const material = ICON_NAMES.filter((name) => !name.includes('-'))
+    expect(ICON_NAMES).toEqual([...[...mdi].sort(), ...[...material].sort()])
+    expect(new Set(ICON_NAMES).size).toBe(ICON_NAMES.length)
   })
 })

@@ -1,29 +1,46 @@
-import { defineComponent, h, type PropType } from 'vue'
-import type { IconSet, IconProps } from 'vuetify'
-import { aliases as kitAliases } from 'vuetify/iconsets/mdi-svg'
-import { MATERIAL_ICONS, MDI_ICONS } from './registry'
+import { defineComponent, h, reactive, type PropType } from 'vue'
+import type { IconProps, IconSet } from 'vuetify'
+import { aliases as kitAliases } from 'vuetify/iconsets/mdi'
+import { iconLoaders } from 'virtual:ox-icons'
 
-export type IconDrawing = { kind: 'path'; d: string } | { kind: 'markup'; inner: string } | null
+/** One icon's drawing: Material Design Icons path data, or the inside of a Material Icons SVG file. */
+export type IconDrawing = { kind: 'path'; d: string } | { kind: 'markup'; inner: string }
 
 const SVG_PREFIX = 'svg:'
 
-/** Strips the outer <svg> of a Material Icons file, leaving its drawing. */
-function innerMarkup(svg: string): string {
-  return svg.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '')
-}
+/** Drawings that have arrived (null: a name the registry does not know); a render waits for its icon. */
+const drawings = reactive(new Map<string, IconDrawing | null>())
+const loading = new Map<string, Promise<IconDrawing | null>>()
 
-/** What to draw for an icon name: the control kit's "svg:" path data, an "mdi-" path, or a Material drawing. */
-export function resolveIcon(name: string): IconDrawing {
-  if (name.startsWith(SVG_PREFIX)) return { kind: 'path', d: name.slice(SVG_PREFIX.length) }
-  if (name.includes('-')) {
-    const d = MDI_ICONS[name]
-    return d ? { kind: 'path', d } : null
+/** Fetches an icon's drawing once; later calls get the same answer. */
+export function loadIcon(name: string): Promise<IconDrawing | null> {
+  if (name.startsWith(SVG_PREFIX)) return Promise.resolve({ kind: 'path', d: name.slice(SVG_PREFIX.length) })
+  let pending = loading.get(name)
+  if (!pending) {
+    const load = iconLoaders[name]
+    pending = load
+      ? load().then((module) => module.default)
+      : Promise.resolve(null).then(() => {
+          if (import.meta.env.DEV) console.warn(`[icons] "${name}" is not in the icon registry`)
+          return null
+        })
+    pending.then((drawing) => drawings.set(name, drawing))
+    loading.set(name, pending)
   }
-  const svg = MATERIAL_ICONS[name]
-  return svg ? { kind: 'markup', inner: innerMarkup(svg) } : null
+  return pending
 }
 
-const warned = new Set<string>()
+/** The drawing of an icon when it has arrived; asking starts its loading. */
+export function drawingOf(name: string): IconDrawing | null | undefined {
+  if (name.startsWith(SVG_PREFIX)) return { kind: 'path', d: name.slice(SVG_PREFIX.length) }
+  if (!drawings.has(name)) void loadIcon(name)
+  return drawings.get(name)
+}
+
+/** Whether the name can be drawn at all (an icon of the app or one the control kit refers to). */
+export function isKnownIcon(name: string): boolean {
+  return name.startsWith(SVG_PREFIX) || name in iconLoaders
+}
 
 const OxIcon = defineComponent({
   name: 'OxIcon',
@@ -34,11 +51,7 @@ const OxIcon = defineComponent({
   setup(props) {
     return () => {
       const name = typeof props.icon === 'string' ? props.icon : ''
-      const drawing = resolveIcon(name)
-      if (!drawing && name && import.meta.env.DEV && !warned.has(name)) {
-        warned.add(name)
-        console.warn(`[icons] "${name}" is not in the icon registry`)
-      }
+      const drawing = name ? drawingOf(name) : null
       const svgAttrs = {
         class: 'v-icon__svg',
         xmlns: 'http://www.w3.org/2000/svg',
@@ -56,8 +69,8 @@ const OxIcon = defineComponent({
   },
 })
 
-/** The control kit's icon set: every icon as inline SVG, no icon font. */
+/** The control kit's icon set: every icon as inline SVG that loads when it first shows; no icon font. */
 export const oxIconSet: IconSet = { component: OxIcon as unknown as IconSet['component'] }
 
-/** The kit's own icons (clear, expand, pagination arrows, …) as path data. */
+/** The kit's own icons (clear, expand, pagination arrows, …) by their Material Design Icons names. */
 export const iconAliases = kitAliases
