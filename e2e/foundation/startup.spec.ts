@@ -55,13 +55,13 @@ test.describe('start-up', () => {
     await installFakeBridge(page)
     const start = new Date('2026-03-02T08:00:00Z')
     await page.clock.install({ time: start })
+    // The page's time moves only when the test moves it, however long the page takes to load.
+    await page.clock.pauseAt(new Date(start.getTime() + 1000))
     const apiCalls: string[] = []
     page.on('request', (request) => request.url().includes('/api') && apiCalls.push(request.url()))
     // A stored sign-in makes the session ask the backend at start-up, so an early start would show.
     await page.addInitScript(() => localStorage.setItem('token', 'stored-token'))
     await page.goto('/')
-    // From here on the page's time moves only when the test moves it.
-    await page.clock.pauseAt(new Date(start.getTime() + 1000))
     await page.clock.runFor(10_000)
     await expect(page.locator('#ox-boot-ring')).toHaveCount(1)
     expect(apiCalls).toEqual([])
