@@ -8,7 +8,7 @@ process.env.OX_E2E_RUN ??= String(process.pid)
 export default defineConfig({
   testDir: './e2e',
   outputDir: `test-results/run-${process.env.OX_E2E_RUN}`,
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
   retries: 0,

@@ -33,7 +33,7 @@ async function drawing(name: string): Promise<IconDrawing> {
 }
 
 /** Every name that can be drawn: the app's icons and those the control kit refers to by alias. */
-async function drawableNames(): Promise<string[]> {
+export async function drawableNames(): Promise<string[]> {
   const { aliases } = (await import('vuetify/iconsets/mdi')) as { aliases: Record<string, unknown> }
   const kitNames = Object.values(aliases).filter((value): value is string => typeof value === 'string')
   return [...new Set([...ICON_NAMES, ...kitNames])].sort()

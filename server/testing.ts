@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import type { BlockedSwitch, FaultSpec, LoggedRequest, MaintenanceSwitch } from './admin/switches'
+import type { BlockedSwitch, FaultRule, LoggedRequest, MaintenanceSwitch } from './admin/switches'
 import { buildServer } from './app'
 import type { BackendConfig } from './config'
 import { ADMIN_PREFIX } from './http/hooks'
@@ -29,7 +29,7 @@ export interface AdminClient {
   reset(): Promise<void>
   setMaintenance(maintenance: MaintenanceSwitch | null): Promise<void>
   setBlocked(blocked: BlockedSwitch | null): Promise<void>
-  addFault(fault: FaultSpec): Promise<void>
+  addFault(fault: FaultRule): Promise<void>
   clearFaults(): Promise<void>
   setClock(iso: string | null): Promise<void>
   /** Ends the user's access tokens (the app renews them); with `refresh` its refresh tokens too. */

@@ -6,7 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { buildCatalogue } from '../../server/catalogue/catalogue'
-import { PICTURE_PIXELS, renderPicture, type PictureVariant } from './svgPicture'
+import { PICTURE_PIXELS, renderPicture, type PictureVariant } from '../../server/media/svgPicture'
 
 const folder = process.argv[2] ?? join('data', 'pictures')
 let count = 0

@@ -5,7 +5,7 @@ import { ApiError, notFound } from '../http/errors'
 import { ADMIN_PREFIX } from '../http/hooks'
 import { seedDatabase } from '../seed/seed'
 import { findUserByEmail } from '../users/repository'
-import type { BlockedSwitch, FaultSpec, MaintenanceSwitch } from './switches'
+import type { BlockedSwitch, FaultRule, MaintenanceSwitch } from './switches'
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/
 
@@ -60,7 +60,7 @@ export function adminRoutes(app: FastifyInstance, backend: Backend): void {
         },
       )
 
-      admin.post<{ Body: FaultSpec }>(
+      admin.post<{ Body: FaultRule }>(
         '/faults',
         {
           schema: {

@@ -11,7 +11,7 @@ export interface BlockedSwitch {
   location?: string
 }
 
-export interface FaultSpec {
+export interface FaultRule {
   /** Any method when absent. */
   method?: string
   /** The request path without query; "*" matches any run of characters. */
@@ -40,7 +40,7 @@ export interface LoggedRequest {
 
 const LOG_SIZE = 500
 
-interface ActiveFault extends FaultSpec {
+interface ActiveFault extends FaultRule {
   pattern: RegExp
   remaining: number
 }
@@ -51,7 +51,7 @@ export class TestSwitches {
   private faults: ActiveFault[] = []
   private log: LoggedRequest[] = []
 
-  addFault(fault: FaultSpec): void {
+  addFault(fault: FaultRule): void {
     const pattern = new RegExp(`^${fault.path.split('*').map(escapeRegExp).join('.*')}$`)
     this.faults.push({ ...fault, pattern, remaining: fault.times ?? Number.POSITIVE_INFINITY })
   }
@@ -61,7 +61,7 @@ export class TestSwitches {
   }
 
   /** The first fault matching the request, counted as used. */
-  takeFault(method: string, path: string): FaultSpec | null {
+  takeFault(method: string, path: string): FaultRule | null {
     const fault = this.faults.find(
       (candidate) =>
         candidate.remaining > 0 &&

@@ -1,19 +1,19 @@
-import {
-  MUSCLE_GROUPS,
-  type ActivitySuggestion,
-  type BlogArticle,
-  type Exercise,
-  type ExerciseGroup,
-  type Media,
-  type MuscleGroup,
-  type PlanDay,
-  type RecipeRecord,
-  type Saying,
-  type TrainingPlan,
-  type TrainingType,
-  type Workout,
-  type WorkoutWithGroups,
+import type {
+  ActivitySuggestion,
+  BlogArticle,
+  Exercise,
+  ExerciseGroup,
+  Media,
+  MuscleGroup,
+  PlanDay,
+  RecipeRecord,
+  Saying,
+  TrainingPlan,
+  TrainingType,
+  Workout,
+  WorkoutWithGroups,
 } from '../../src/services/api/records'
+import { MUSCLE_GROUPS } from '../vocabulary'
 import { estimateWorkout } from '../trainings/energy'
 import { ACTIVITIES } from '../seed/content/activities'
 import { ARTICLES } from '../seed/content/articles'

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import { renderPicture, type PictureVariant } from '../../scripts/pictures/svgPicture'
+import { renderPicture, type PictureVariant } from './svgPicture'
 import type { Backend } from '../context'
 
 const FILE = /^([a-z0-9-]+?)(?:_(sm|lg|xl))?\.svg$/

@@ -1,11 +1,11 @@
-import {
-  NUTRITION_KEYS,
-  type NutritionPreference,
-  type TrainingLevel,
-  type TrainingType,
-  type UserInfo,
-  type UserInfoUpdate,
+import type {
+  NutritionPreference,
+  TrainingLevel,
+  TrainingType,
+  UserInfo,
+  UserInfoUpdate,
 } from '../../src/services/api/records'
+import { NUTRITION_KEYS } from '../vocabulary'
 import type { Backend } from '../context'
 import { isDateText } from '../dates'
 import { recentTrackerDays, todaysBody, writeDay, type DayBody } from '../diary/diary'

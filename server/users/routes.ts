@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify'
+import type { UserInfoUpdate } from '../../src/services/api/records'
 import {
   ACTIVITY_LEVELS,
   GOAL_TEMPOS,
@@ -6,8 +7,7 @@ import {
   TRAINING_LEVELS,
   TRAINING_TYPES,
   WEIGHT_GOALS,
-  type UserInfoUpdate,
-} from '../../src/services/api/records'
+} from '../vocabulary'
 import { hashPassword } from '../auth/passwords'
 import { endOtherSessions, type Caller } from '../auth/sessions'
 import type { Backend } from '../context'

@@ -2,8 +2,8 @@ import { createApp, type Component } from 'vue'
 import { createMemoryHistory, createRouter, type RouteRecordRaw, type Router } from 'vue-router'
 import { createHead } from '@unhead/vue/client'
 import { mount, type ComponentMountingOptions } from '@vue/test-utils'
-import { APP_CONTEXT, type AppContext, type AppRoot, type AppServices, type PageError } from '@/app/context'
-import { buildEnv } from '@/app/env'
+import { APP_CONTEXT, type AppContext, type AppRoot, type AppServices, type PageError } from '@/core/context'
+import { buildEnv } from '@/core/env'
 import { createOxVuetify } from '@/app/vuetify'
 
 export interface TestAppOptions {

@@ -1,21 +1,7 @@
 import type { SearchableListFilter } from '@/kit/searchablelist'
 import { querifyValues } from '@/kit/searchablelist'
 import LevelFilter from './LevelFilter.vue'
-
-export const LEVELS = ['Beginner', 'Fortgeschritten', 'Experte']
-
-export interface DemoItem {
-  id: number
-  name: string
-  level: string
-}
-
-/** 40 items, the levels in turn; the names carry entities and markup as server names do. */
-export const demoItems: DemoItem[] = Array.from({ length: 40 }, (_, index) => ({
-  id: index + 1,
-  name: `&lt;b&gt;Übung&lt;/b&gt; ${index + 1}`,
-  level: LEVELS[index % LEVELS.length],
-}))
+import type { DemoItem } from './demoItems'
 
 export const levelFilter: SearchableListFilter<{ levels: string[] }, DemoItem> = {
   filter: LevelFilter,

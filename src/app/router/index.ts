@@ -6,11 +6,11 @@ import {
   type RouteRecordRaw,
   type Router,
 } from 'vue-router'
-import type { AppContext } from '@/app/context'
+import type { AppContext } from '@/core/context'
 import { layoutNameOf, loadLayout } from '@/app/layouts'
-import { clearPageError, showNavigationError } from '@/app/pageError'
+import { clearPageError, showNavigationError } from '@/core/pageError'
 import { authenticated } from './guard'
-import { rememberNavigation, rememberRefused } from './navigationMemory'
+import { rememberNavigation, rememberRefused } from '@/core/navigationMemory'
 import { trackNavigationProgress } from './progress'
 import { routerRecords } from './routes'
 

@@ -1,4 +1,4 @@
-import type { StartupStep } from '@/app/context'
+import type { StartupStep } from '@/core/context'
 import { createOxVuetify } from '@/app/vuetify'
 
 /** Start-up step: the control kit with the app's theme and icon set, attached to the app root. */

@@ -1,4 +1,4 @@
-import type { StartupStep } from '@/app/context'
+import type { StartupStep } from '@/core/context'
 import type { PhoneBridge } from '@/services/phone/PhoneBridge'
 
 /**

@@ -8,11 +8,11 @@ import {
   type AppContext,
   type AppRoot,
   type StartupStep,
-} from '@/app/context'
-import { buildEnv } from '@/app/env'
+} from '@/core/context'
+import { buildEnv } from '@/core/env'
 import { createAppHead } from '@/app/head'
 import { createAppRouter, installNavigation } from '@/app/router'
-import { showPageError } from '@/app/pageError'
+import { showPageError } from '@/core/pageError'
 import { registerKit } from '@/kit/registration'
 import { longpress } from '@/services/phone/longpress'
 import { registerOfflineCache } from './serviceWorker'

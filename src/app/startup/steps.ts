@@ -1,4 +1,4 @@
-import type { StartupStep } from '@/app/context'
+import type { StartupStep } from '@/core/context'
 import { controlKitStep } from './controlKitStep'
 import { externalLinkStep } from './externalLinks'
 import { phoneBridgeStep } from '@/services/phone/phoneBridgeStep'

@@ -1,5 +1,5 @@
 import type { Router } from 'vue-router'
-import type { StartupStep } from '@/app/context'
+import type { StartupStep } from '@/core/context'
 
 /** Sends page views; without a property id it sends nothing. */
 export interface Analytics {
@@ -52,7 +52,7 @@ export const analyticsStep: StartupStep = (context, inject) => {
   inject('analytics', analytics)
 }
 
-declare module '@/app/context' {
+declare module '@/core/context' {
   interface AppServices {
     $analytics: Analytics
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { watch } from 'vue'
 import { OxError, OxErrorType } from '@/services/errors'
-import { byRoute, inTurn, reply, scriptFetch, setUpBackendClient, type Handler } from './testing'
+import { byRoute, inTurn, reply, scriptFetch, setUpBackendClient, type Handler } from '@/test/scriptedFetch'
 
 const signedIn = { token: 'old-token', refreshToken: 'refresh-1' }
 

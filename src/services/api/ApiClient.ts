@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AppContext } from '@/app/context'
+import type { AppContext } from '@/core/context'
 import type { CrashReporter } from '@/services/crash/reporter'
 import { OxError, OxErrorType } from '@/services/errors'
 import type { UserSession } from '@/services/session/UserSession'
@@ -227,7 +227,7 @@ function errorCode(value: unknown): string | undefined {
   return typeof value.code === 'string' && value.code ? value.code : undefined
 }
 
-declare module '@/app/context' {
+declare module '@/core/context' {
   interface AppServices {
     $api: ApiClient
   }

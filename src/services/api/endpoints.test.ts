@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ApiClient } from './ApiClient'
 import type { ActivityEntry, FoodEntry, TrainingRecord, UserRegistration } from './records'
-import { reply, scriptFetch, setUpBackendClient } from './testing'
+import { reply, scriptFetch, setUpBackendClient } from '@/test/scriptedFetch'
 
 afterEach(() => vi.unstubAllGlobals())
 

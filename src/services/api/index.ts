@@ -1,5 +1,5 @@
 import { markRaw } from 'vue'
-import { useService, type StartupStep } from '@/app/context'
+import { useService, type StartupStep } from '@/core/context'
 import { ApiClient, type ApiModuleFactories } from './ApiClient'
 import { blogApi } from './blog'
 import { infoApi } from './info'

@@ -1,4 +1,4 @@
-import type { StartupStep } from '@/app/context'
+import type { StartupStep } from '@/core/context'
 import { redactAddress } from '@/services/api/address'
 import { createSilentReporter, type CrashReporter } from './reporter'
 

@@ -21,7 +21,7 @@ export function createSilentReporter(): CrashReporter {
   }
 }
 
-declare module '@/app/context' {
+declare module '@/core/context' {
   interface AppServices {
     $sentry: CrashReporter
   }

@@ -100,7 +100,7 @@ export class PhoneBridge {
   }
 }
 
-declare module '@/app/context' {
+declare module '@/core/context' {
   interface AppServices {
     $cordova: PhoneBridge
   }

@@ -1,4 +1,4 @@
-import type { StartupStep } from '@/app/context'
+import type { StartupStep } from '@/core/context'
 import { PhoneBridge } from './PhoneBridge'
 
 /** The splash screen stays this long after the phone is ready, on every platform. */

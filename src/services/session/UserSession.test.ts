@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { byRoute, reply, scriptFetch, setUpBackendClient, type Handler } from '@/services/api/testing'
+import { byRoute, reply, scriptFetch, setUpBackendClient, type Handler } from '@/test/scriptedFetch'
 import { UserSession } from './UserSession'
 
 const ada = { id: 7, email: 'ada@example.org', external_id: 'wp-7', prename: 'Ada', trackers: [] }

@@ -1,6 +1,6 @@
 import { reactive, shallowReactive } from 'vue'
 import type { RouteParamsRaw } from 'vue-router'
-import type { AppContext } from '@/app/context'
+import type { AppContext } from '@/core/context'
 import type { ApiClient } from '@/services/api/ApiClient'
 import type { UserInfo, UserInfoUpdate, UserRegistration } from '@/services/api/records'
 import type { CrashReportUser } from '@/services/crash/reporter'
@@ -216,7 +216,7 @@ function crashReportUser({ id, email, external_id }: Partial<UserInfo>): CrashRe
   ) as CrashReportUser
 }
 
-declare module '@/app/context' {
+declare module '@/core/context' {
   interface AppServices {
     $user: UserSession
   }

@@ -1,5 +1,5 @@
 import { markRaw } from 'vue'
-import { useService, type StartupStep } from '@/app/context'
+import { useService, type StartupStep } from '@/core/context'
 import { UserSession } from './UserSession'
 
 export { UserSession, type AuthRecord, type SessionOptions } from './UserSession'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountWithApp } from '@/test/appContext'
 import type { Exercise, Media } from '@/services/api/records'
-import { exercise } from '@/workout/session/testWorkouts'
+import { exercise } from '@/workout/session/workouts.fixtures'
 import ExerciseSheet from './ExerciseSheet.vue'
 
 function mountSheet(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountWithApp } from '@/test/appContext'
 import type { GroupExercise } from '@/services/api/records'
-import { exercise, group } from '@/workout/session/testWorkouts'
+import { exercise, group } from '@/workout/session/workouts.fixtures'
 import OxWorkoutExercisesList from './OxWorkoutExercisesList.vue'
 
 const squat: GroupExercise = {

@@ -4,7 +4,7 @@ import type { ApiClient } from '@/services/api'
 import type { WorkoutWithGroups } from '@/services/api/records'
 import { OxError, OxErrorType } from '@/services/errors'
 import { createTestApp } from '@/test/appContext'
-import { exercise, group, workout } from '@/workout/session/testWorkouts'
+import { exercise, group, workout } from '@/workout/session/workouts.fixtures'
 import FeaturedWorkoutPage from './FeaturedWorkoutPage.vue'
 import WorkoutPage from './WorkoutPage.vue'
 

@@ -1,5 +1,5 @@
 import { onBeforeUnmount } from 'vue'
-import { useAppContext } from '@/app/context'
+import { useAppContext } from '@/core/context'
 
 /** How the phone tells the user that a workout goes on while the app is in the background. */
 export const BACKGROUND_NOTIFICATION = {

@@ -13,7 +13,7 @@ import {
   playerFor,
   recordOf,
   workout,
-} from './testWorkouts'
+} from './workouts.fixtures'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())

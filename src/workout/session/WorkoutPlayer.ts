@@ -1,5 +1,5 @@
 import { markRaw, type Raw } from 'vue'
-import type { AppContext } from '@/app/context'
+import type { AppContext } from '@/core/context'
 import { OxError, OxErrorType } from '@/services/errors'
 import type {
   ExerciseGroup,

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, isReactive, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { createInject } from '@/app/context'
+import { createInject } from '@/core/context'
 import { createTestApp } from '@/test/appContext'
 import { useWorkoutPlayer, workoutPlayerStep } from './index'
-import { exercise, group, workout } from './testWorkouts'
+import { exercise, group, workout } from './workouts.fixtures'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())

@@ -1,11 +1,11 @@
 import { reactive } from 'vue'
-import { useService, type AppContext, type StartupStep } from '@/app/context'
+import { useService, type AppContext, type StartupStep } from '@/core/context'
 import { WorkoutPlayer } from './WorkoutPlayer'
 
 export { WorkoutPlayer } from './WorkoutPlayer'
 export type * from './types'
 
-declare module '@/app/context' {
+declare module '@/core/context' {
   interface AppServices {
     $workoutPlayer: WorkoutPlayer
   }

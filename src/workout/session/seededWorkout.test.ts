@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { TokenRecord, TrainingSaved, Workout } from '@/services/api/records'
 import { startTestBackend, type TestBackend } from '../../../server/testing'
 import { DEFAULT_DEMO_PASSWORD, SEED } from '../../../server/seed/fixtures'
-import { currentLabel, labels, playerFor, recordingTrainingBackend } from './testWorkouts'
+import { currentLabel, labels, playerFor, recordingTrainingBackend } from './workouts.fixtures'
 
 /** When the player is opened; the backend's clock stands there too, so it takes the record as fresh. */
 const OPENED_AT = '2024-03-04T08:30:00.000Z'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { exercise, group, labels, playerFor, workout } from './testWorkouts'
+import { exercise, group, labels, playerFor, workout } from './workouts.fixtures'
 import type { WorkoutPlayer } from './WorkoutPlayer'
 import type { NavigationEntry } from './types'
 

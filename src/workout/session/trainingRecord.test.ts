@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { exercise, group, playerFor, workout } from './testWorkouts'
+import { exercise, group, playerFor, workout } from './workouts.fixtures'
 
 const PREPARED_AT = new Date(Date.UTC(2023, 11, 19, 15, 4, 5))
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { GroupExercise } from '@/services/api/records'
 import { createTrainingExercise } from '@/workout/session/trainingRecord'
-import { exercise } from '@/workout/session/testWorkouts'
+import { exercise } from '@/workout/session/workouts.fixtures'
 import { firstSetEntry, readTypedEntry, setEntryOnArrival, steppedEntry } from './setEntry'
 
 function withLastUsed(pivotRepeats: number, weights?: number[], repeats?: number[]): GroupExercise {

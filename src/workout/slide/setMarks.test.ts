@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createTrainingExercise } from '@/workout/session/trainingRecord'
-import { exercise } from '@/workout/session/testWorkouts'
+import { exercise } from '@/workout/session/workouts.fixtures'
 import { setMarks } from './setMarks'
 
 function recordWith(completedSets: number[], sets = 3) {

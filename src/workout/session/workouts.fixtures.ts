@@ -1,5 +1,5 @@
 /** Small workouts and a player around them, for the tests of this folder. */
-import type { AppContext, AppRoot } from '@/app/context'
+import type { AppContext, AppRoot } from '@/core/context'
 import type {
   ExerciseGroup,
   ExerciseGroupKind,

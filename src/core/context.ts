@@ -4,7 +4,7 @@ import type { BuildEnv } from './env'
 
 /**
  * The services that start-up puts on the app root. Each service module adds its own entry
- * by augmenting this interface (`declare module '@/app/context' { interface AppServices { … } }`).
+ * by augmenting this interface (`declare module '@/core/context' { interface AppServices { … } }`).
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppServices {}

@@ -1,7 +1,7 @@
 import { decodeHTML } from 'entities'
 
 /** What a generated picture shows. */
-export interface PictureSpec {
+export interface PictureDesign {
   /** Decides the motif. */
   kind: 'exercise' | 'workout' | 'plan' | 'recipe' | 'blog'
   /** Stable name of the picture; decides its colours. */
@@ -26,7 +26,7 @@ const escapeXml = (text: string) =>
     (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[char]!,
   )
 
-const MOTIFS: Record<PictureSpec['kind'], string> = {
+const MOTIFS: Record<PictureDesign['kind'], string> = {
   exercise:
     '<g fill="#fff" fill-opacity="0.85"><rect x="560" y="420" width="480" height="60" rx="20"/><rect x="480" y="330" width="90" height="240" rx="24"/><rect x="1030" y="330" width="90" height="240" rx="24"/><rect x="400" y="370" width="70" height="160" rx="20"/><rect x="1130" y="370" width="70" height="160" rx="20"/></g>',
   workout:
@@ -53,7 +53,7 @@ const MOTIFS: Record<PictureSpec['kind'], string> = {
 }
 
 /** An SVG picture for the catalogue: a colour field by slug and a motif by kind, named by its caption. */
-export function renderPicture(picture: PictureSpec, variant: PictureVariant): string {
+export function renderPicture(picture: PictureDesign, variant: PictureVariant): string {
   const [width, height] = PICTURE_PIXELS[variant]
   const h = hue(picture.slug)
   // The caption is the picture's name, not drawn: cards already show the title beside the picture.

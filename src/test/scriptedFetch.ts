@@ -3,13 +3,13 @@
 import { vi } from 'vitest'
 import { createApp } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import type { AppContext } from '@/app/context'
-import { buildEnv, type BuildEnv } from '@/app/env'
+import type { AppContext } from '@/core/context'
+import { buildEnv, type BuildEnv } from '@/core/env'
 import type { CrashReporter } from '@/services/crash/reporter'
 import type { PhoneBridge } from '@/services/phone/PhoneBridge'
 import { UserSession, type AuthRecord } from '@/services/session/UserSession'
-import { ApiClient } from './ApiClient'
-import { apiModules } from './index'
+import { ApiClient } from '@/services/api/ApiClient'
+import { apiModules } from '@/services/api/index'
 
 /** A request as the fake server received it. */
 export interface SentRequest {
