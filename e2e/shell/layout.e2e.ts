@@ -46,10 +46,10 @@ test.describe('app bar and navigation', () => {
 
   test('the profile menu signs out to the login page and forgets the tokens', async ({ page }) => {
     await page.goto('/#/')
-    await page.getByRole('button', { name: 'Profilmenü' }).click()
-    await expect(page.getByRole('link', { name: 'Profil' })).toBeVisible()
-    await expect(page.getByRole('link', { name: 'Einstellungen' })).toBeVisible()
-    await page.getByText('Abmelden').click()
+    await page.getByRole('button', { name: 'JB Profilmenü' }).click()
+    await expect(page.getByRole('menuitem', { name: 'Profil' })).toHaveAttribute('href', '#/profile')
+    await expect(page.getByRole('menuitem', { name: 'Einstellungen' })).toHaveAttribute('href', '#/settings')
+    await page.getByRole('menuitem', { name: 'Abmelden' }).click()
     await expect(page).toHaveURL(/#\/login$/)
     expect(
       await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('refreshToken')]),

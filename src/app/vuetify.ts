@@ -16,6 +16,11 @@ export const oxTheme: ThemeDefinition = {
     error: '#dd2c00',
     success: '#00e676',
   },
+  variables: {
+    // Labels and secondary text at 0.7 of the text colour (the kit's default 0.6 leaves a field's
+    // label at 4.3:1 on white, below the 4.5:1 that small text needs).
+    'medium-emphasis-opacity': 0.7,
+  },
 }
 
 /** Screen-size thresholds in px (the Sass grid breakpoints hold the same values). */

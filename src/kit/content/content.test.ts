@@ -86,14 +86,25 @@ describe('OxLoadingWrapper', () => {
 
 describe('OxImg', () => {
   it('gives an empty box for a missing record', () => {
-    const { wrapper } = mountWithApp(OxImg, { props: { type: 'srcSet', media: null } })
+    const { wrapper } = mountWithApp(OxImg, { props: { type: 'srcSet', media: null, alt: '' } })
     expect(wrapper.find('.ox-img').exists()).toBe(true)
     expect(wrapper.find('img').exists()).toBe(false)
   })
 
   it('lays the same single address blurred behind an uncropped picture', () => {
-    const { wrapper } = mountWithApp(OxImg, { props: { type: 'image', image: '/bild.png', noCrop: true } })
+    const { wrapper } = mountWithApp(OxImg, {
+      props: { type: 'image', image: '/bild.png', noCrop: true, alt: '' },
+    })
     expect(wrapper.classes()).toContain('ox-img-nocrop')
     expect(wrapper.find('img.ox-img__blur').attributes('src')).toBe('/bild.png')
+  })
+
+  it.each([
+    ['Kniebeuge &amp;amp; Ausfallschritt', 'Kniebeuge & Ausfallschritt'],
+    ['&lt;b&gt;Plank&lt;/b&gt; <i>lang</i>', 'Plank lang'],
+    ['', ''],
+  ])('names the picture by the plain text of "%s"', async (alt, plain) => {
+    const { wrapper } = mountWithApp(OxImg, { props: { type: 'image', image: '/bild.png', alt } })
+    expect(wrapper.findComponent({ name: 'VImg' }).props('alt')).toBe(plain)
   })
 })

@@ -6,26 +6,29 @@ import OxFocusModeMedia from './OxFocusModeMedia.vue'
 
 describe('ox-focusmode-media', () => {
   it.each([
-    ['a video without an address', { type: 'video' }, 'OxFocusModeMedia configuration incomplete.'],
-    ['a picture with neither address nor record', { type: 'image' }, ''],
+    ['a video without an address', { type: 'video', alt: '' }, 'OxFocusModeMedia configuration incomplete.'],
+    ['a picture with neither address nor record', { type: 'image', alt: '' }, ''],
   ] as const)('%s', (_case, props, text) => {
     const { wrapper } = mountWithApp(OxFocusModeMedia, { props })
     expect(wrapper.text()).toBe(text)
   })
 
   it('hands a single address on as such, else the record as a source set', () => {
-    const single = mountWithApp(OxFocusModeMedia, { props: { src: '/a.jpg', srcSet: { path_lg: '/b.jpg' } } })
+    const single = mountWithApp(OxFocusModeMedia, {
+      props: { src: '/a.jpg', srcSet: { path_lg: '/b.jpg' }, alt: 'Bild' },
+    })
     expect(single.wrapper.findComponent(OxImg).props()).toMatchObject({ type: 'image', image: '/a.jpg' })
-    const record = mountWithApp(OxFocusModeMedia, { props: { srcSet: { path_lg: '/b.jpg' } } })
+    const record = mountWithApp(OxFocusModeMedia, { props: { srcSet: { path_lg: '/b.jpg' }, alt: 'Bild' } })
     expect(record.wrapper.findComponent(OxImg).props()).toMatchObject({
       type: 'srcSet',
       media: { path_lg: '/b.jpg' },
+      alt: 'Bild',
     })
   })
 
   it('plays a video inline with the chosen options', () => {
     const { wrapper } = mountWithApp(OxFocusModeMedia, {
-      props: { type: 'video', src: '/v.mp4', poster: '/p.jpg', videoLoop: true, videoMuted: true },
+      props: { type: 'video', src: '/v.mp4', poster: '/p.jpg', videoLoop: true, videoMuted: true, alt: '' },
     })
     const video = wrapper.find('video').element
     expect(video).toMatchObject({

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from '../fixtures'
+import { SEED } from '../../server/seed/fixtures'
+import { signIn } from '../support/session'
+import { expectNoSeriousViolations } from './audit'
+
+interface AuditedRoute {
+  /** The address the route is audited at. */
+  path: string
+  /** Audited signed out (the pages a signed-out user reaches); all others signed in as the demo user. */
+  signedOut?: true
+}
+
+/**
+ * Every route of the router that shows a page, by name. A test below compares this list with the
+ * router's own, so a new page cannot be left out.
+ */
+const AUDITED_ROUTES: Record<string, AuditedRoute> = {
+  login: { path: '/login', signedOut: true },
+  'login-reset': { path: '/login/reset', signedOut: true },
+  'fitness-workouts-featured': { path: '/fitness/workouts/featured' },
+  'fitness-workouts-id': { path: `/fitness/workouts/${SEED.workouts.short.id}` },
+  'not-found': { path: '/kein/weg/hierher' },
+}
+
+/** The names of the router's routes, read from the running app. */
+async function routerRouteNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Router = { getRoutes(): Array<{ name?: unknown }> }
+    const app = (
+      document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $router: Router } } }
+      }
+    ).__vue_app__
+    return app.config.globalProperties.$router
+      .getRoutes()
+      .map((route) => String(route.name))
+      .sort()
+  })
+}
+
+/** Waits until the page has settled: no loading bars or skeletons left, fonts and pictures in place. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle')
+  await expect(page.locator('.v-progress-linear--active, .v-skeleton-loader')).toHaveCount(0)
+  await page.evaluate(() => document.fonts.ready.then(() => undefined))
+}
+
+test.describe('accessibility audit', () => {
+  test('every route with a page is audited', async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+    await page.goto('/')
+    await expect(page.locator('.v-application')).toBeVisible()
+    expect(await routerRouteNames(page)).toEqual(Object.keys(AUDITED_ROUTES).sort())
+  })
+
+  for (const [name, { path, signedOut }] of Object.entries(AUDITED_ROUTES)) {
+    test(`route "${name}" (${path})`, async ({ page, baseURL }) => {
+      if (!signedOut) await signIn(page, baseURL!)
+      await page.goto(`/#${path}`)
+      await expect(page).toHaveURL(new RegExp(`#${path}$`))
+      await settled(page)
+      await expectNoSeriousViolations(page)
+    })
+  }
+})

@@ -1,0 +1,71 @@
+import { test, expect } from '../fixtures'
+import { SEED } from '../../server/seed/fixtures'
+import { signIn } from '../support/session'
+import { openWorkoutPage, slide } from '../workout/playerRun'
+import { expectNoSeriousViolations } from './audit'
+
+/** The sheets, dialogs and menus the pages open, each audited while it is open. */
+test.describe('accessibility audit of sheets and dialogs', () => {
+  test('the profile menu', async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+    // A page without a back link shows the profile button on a phone.
+    await page.goto('/#/kein/weg/hierher')
+    await page
+      .locator('.ox-app-bar')
+      .getByRole('button', { name: /Profilmenü/ })
+      .click()
+    await expect(page.getByRole('menuitem', { name: 'Abmelden' })).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
+  test("the workout page's exercise sheet", async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+    await page.goto(`/#/fitness/workouts/${SEED.workouts.short.id}`)
+    await page.locator('.ox-workout-exercises-list__title').first().click()
+    await expect(page.locator('.exercise-sheet__name')).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
+  test('the workout player: warm-up, a set, the leave question, the set list, a superset overview, cool-down and reward', async ({
+    page,
+    backend,
+  }) => {
+    await openWorkoutPage(page, backend)
+    // The audit waits on the page's timers, so the page's clock runs again (the short workout's first
+    // exercise counts repetitions and waits for its button).
+    await page.clock.resume()
+    await page.getByRole('button', { name: "Los Geht's" }).click()
+    await expect(page.getByRole('button', { name: 'Workout starten' })).toBeVisible()
+    await expectNoSeriousViolations(page)
+
+    await page.getByRole('button', { name: 'Workout starten' }).click()
+    await expect(slide(page).name).toBeVisible()
+    await expectNoSeriousViolations(page)
+
+    // Back asks before a running workout is left.
+    await page.goBack()
+    await expect(page.getByRole('button', { name: 'Nein' })).toBeVisible()
+    await expectNoSeriousViolations(page)
+    await page.getByRole('button', { name: 'Nein' }).click()
+
+    await slide(page).list.click()
+    await expect(slide(page).drawerRows.first()).toBeVisible()
+    await expectNoSeriousViolations(page)
+
+    // The superset's first set opens its overview.
+    await slide(page).drawerRows.filter({ hasText: 'Liegestütz' }).first().click()
+    await expect(page.getByRole('button', { name: 'Ich bin bereit' })).toBeVisible()
+    await expectNoSeriousViolations(page)
+
+    // From the last set on: cool-down, then the reward with its saved training.
+    await page.getByRole('button', { name: 'Ich bin bereit' }).click()
+    await slide(page).list.click()
+    await slide(page).drawerRows.last().click()
+    await slide(page).next.click()
+    await expect(page.getByRole('button', { name: 'Workout beenden' })).toBeVisible()
+    await expectNoSeriousViolations(page)
+    await page.getByRole('button', { name: 'Workout beenden' }).click()
+    await expect(page.getByText('Training gespeichert!')).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+})
