@@ -1,9 +1,7 @@
 import { request as httpRequest } from 'node:http'
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { DEFAULT_DEMO_PASSWORD, SEED } from '../seed/fixtures'
+import { fakeAppBuild } from '../test/appBuild'
 import { startTestBackend, type TestBackend } from '../testing'
 
 /** Every route, with a body of the right shape where it takes one and the query keys it reads. */
@@ -60,7 +58,7 @@ const ROUTES: Route[] = [
   { method: 'PATCH', path: '/api/user/trainingplan', query: ['active'] },
   { method: 'GET', path: '/media/exercise/exercise-101_sm.svg' },
   { method: 'GET', path: '/ext-media/exercise/exercise-101_lg.svg' },
-  { method: 'GET', path: '/assets/main.js' },
+  { method: 'GET', path: '/assets/main-abc123.js' },
   { method: 'GET', path: '/' },
 ]
 
@@ -177,16 +175,12 @@ const DOT_PATHS = [
 
 const UNDECODABLE = ['/%ff', '/assets/%E0%A4%A', '/api/workouts/%c0%af', '/media/exercise/%zz.svg']
 
+const appBuild = fakeAppBuild()
 let backend: TestBackend
-let folder: string
 let authorization: string
 
 beforeAll(async () => {
-  folder = mkdtempSync(join(tmpdir(), 'oxmira-app-'))
-  mkdirSync(join(folder, 'assets'))
-  writeFileSync(join(folder, 'index.html'), '<!doctype html><title>Oxmira</title>')
-  writeFileSync(join(folder, 'assets', 'main.js'), 'console.log(1)')
-  backend = await startTestBackend({ staticDir: folder })
+  backend = await startTestBackend({ staticDir: appBuild.folder })
   const login = await fetch(`${backend.url}/api/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -196,7 +190,7 @@ beforeAll(async () => {
 })
 afterAll(async () => {
   await backend.close()
-  rmSync(folder, { recursive: true, force: true })
+  appBuild.remove()
 })
 
 /** Sends the request over a socket exactly as written (fetch would resolve ".." and encode). */

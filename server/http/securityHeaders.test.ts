@@ -1,9 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
 import type { FastifyInstance, InjectOptions } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { buildServer } from '../app'
+import { fakeAppBuild } from '../test/appBuild'
 import { contentSecurityPolicy, policyText, type AppAddresses } from './contentSecurityPolicy'
 
 const NO_ADDRESSES: AppAddresses = { apiUrl: '', crashReportDsn: '', analyticsId: '' }
@@ -61,23 +59,18 @@ describe('the app’s Content-Security-Policy', () => {
 })
 
 describe('security headers', () => {
+  const appBuild = fakeAppBuild()
   let app: FastifyInstance
-  let folder: string
 
   beforeAll(async () => {
-    folder = mkdtempSync(join(tmpdir(), 'oxmira-app-'))
-    mkdirSync(join(folder, 'assets'))
-    writeFileSync(join(folder, 'index.html'), '<!doctype html><title>Oxmira</title>')
-    writeFileSync(join(folder, 'assets', 'main-abc123.js'), 'console.log(1)')
-    writeFileSync(join(folder, 'sw.js'), 'self.skipWaiting()')
     app = await buildServer({
-      staticDir: folder,
+      staticDir: appBuild.folder,
       config: { databasePath: ':memory:', dataDir: null, admin: true, allowedOrigins: ['*'] },
     })
   })
   afterAll(async () => {
     await app.close()
-    rmSync(folder, { recursive: true, force: true })
+    appBuild.remove()
   })
 
   const preflight: InjectOptions = {
