@@ -8,6 +8,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { webManifest } from './src/app/manifest'
 import { iconModules } from './scripts/viteIcons'
 import { preloadFonts } from './scripts/vitePreloadFonts'
+import { contentSecurityPolicyMeta } from './scripts/viteContentSecurityPolicy'
 
 /** The commit id of this build: CI_COMMIT_SHA when set, else the checkout's HEAD. */
 function commitSha(env: Record<string, string>): string {
@@ -43,6 +44,7 @@ export default defineConfig(({ mode }) => {
       // Every component uses the composition API; leaving the options API out makes the runtime smaller.
       vue({ features: { optionsAPI: false } }),
       iconModules(),
+      contentSecurityPolicyMeta(env),
       preloadFonts([/montserrat-latin-(400|700)-normal-.*\.woff2$/]),
       vuetify({ autoImport: true, styles: { configFile: 'src/app/styles/settings.scss' } }),
       VitePWA({

@@ -14,8 +14,9 @@ import type { Backend } from './context'
 import { openDatabase, readMeta } from './db/schema'
 import { diaryRoutes } from './diary/routes'
 import { requireSignIn } from './http/caller'
-import { installErrorAnswers } from './http/errors'
+import { answerFrameworkError, installErrorAnswers } from './http/errors'
 import { installRequestHooks } from './http/hooks'
+import { installSecurityHeaders, withSecurityHeaders } from './http/securityHeaders'
 import { mediaRoutes } from './media/routes'
 import { planRoutes } from './plans/routes'
 import { seedDatabase } from './seed/seed'
@@ -56,11 +57,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     forceCloseConnections: true,
     // Unknown keys are refused rather than stripped, and no type is silently converted.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
+    // An address that cannot be decoded fails before any route or hook.
+    frameworkErrors: withSecurityHeaders(config, answerFrameworkError),
   })
   app.decorate('backend', backend)
   app.decorateRequest('caller', null)
   app.addHook('onClose', async () => db.close())
   installErrorAnswers(app)
+  await installSecurityHeaders(app, config)
   installRequestHooks(app, backend)
 
   app.get('/api', async () => backendVersion())

@@ -1,4 +1,5 @@
 import { dirname, resolve } from 'node:path'
+import { appAddressesFromEnv, type AppAddresses } from './http/contentSecurityPolicy'
 
 /** Every setting of the local backend; `loadConfig` reads them from the environment. */
 export interface BackendConfig {
@@ -26,6 +27,12 @@ export interface BackendConfig {
   admin: boolean
   /** Longest JSON body accepted, in bytes. */
   bodyLimitBytes: number
+  /** Failed sign-ins allowed per e-mail address, and per client, within the window. */
+  loginFailuresPerAddress: number
+  loginFailuresPerClient: number
+  loginFailureWindowSeconds: number
+  /** What the served app is built to reach, named in the Content-Security-Policy. */
+  appAddresses: AppAddresses
 }
 
 const DEFAULT_ORIGINS = [
@@ -73,5 +80,17 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig 
     latencyMs: whole(env.OXMIRA_LATENCY_MS, 0, 'OXMIRA_LATENCY_MS'),
     admin: flag(env.OXMIRA_ADMIN),
     bodyLimitBytes: 64 * 1024,
+    loginFailuresPerAddress: whole(
+      env.OXMIRA_LOGIN_FAILURES_PER_ADDRESS,
+      10,
+      'OXMIRA_LOGIN_FAILURES_PER_ADDRESS',
+    ),
+    loginFailuresPerClient: whole(
+      env.OXMIRA_LOGIN_FAILURES_PER_CLIENT,
+      100,
+      'OXMIRA_LOGIN_FAILURES_PER_CLIENT',
+    ),
+    loginFailureWindowSeconds: whole(env.OXMIRA_LOGIN_FAILURE_WINDOW, 15 * 60, 'OXMIRA_LOGIN_FAILURE_WINDOW'),
+    appAddresses: appAddressesFromEnv(env),
   }
 }

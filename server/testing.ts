@@ -47,11 +47,13 @@ export interface TestBackend {
 }
 
 function adminClient(url: string): AdminClient {
-  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+  const call = async <T>(method: string, path: string, body: unknown = {}): Promise<T> => {
+    // The switches that change something take JSON only.
+    const changes = method !== 'GET'
     const response = await fetch(`${url}${ADMIN_PREFIX}${path}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: changes ? { 'Content-Type': 'application/json' } : {},
+      body: changes ? JSON.stringify(body) : undefined,
     })
     if (!response.ok)
       throw new Error(`${method} ${ADMIN_PREFIX}${path}: ${response.status} ${await response.text()}`)

@@ -7,6 +7,9 @@ import { expect, test } from '../fixtures'
  * page's script there, and a maintenance reason must arrive as UTF-8 bytes.
  */
 test.describe('a backend on another origin', () => {
+  // The page here is an answer of the worker's backend, whose policy names no other backend; an app
+  // built for another backend names it in its policy (API_URL_BROWSER). What counts here is CORS.
+  test.use({ bypassCSP: true })
   let api: TestBackend
 
   test.beforeAll(async ({ backend }) => {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { Backend } from '../context'
 import { expireTokens } from '../auth/sessions'
 import { ApiError, notFound } from '../http/errors'
@@ -8,6 +8,9 @@ import { findUserByEmail } from '../users/repository'
 import type { BlockedSwitch, FaultRule, MaintenanceSwitch } from './switches'
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/
+/** A Host header naming this machine, with or without a port. */
+const LOOPBACK_HOST = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i
+const JSON_TYPE = /^application\/json\s*(;|$)/i
 
 const object = (properties: Record<string, object>, required: string[] = []) => ({
   type: 'object',
@@ -18,13 +21,37 @@ const object = (properties: Record<string, object>, required: string[] = []) => 
 const text = { type: 'string', maxLength: 2000 }
 const millis = { type: 'integer', minimum: 0 }
 
-/** The test switches under "/__admin", answering loopback callers only. */
+/**
+ * Whether a request may reach the switches. Besides the socket, the Host must name this machine (a
+ * page whose name was rebound to 127.0.0.1 sends its own name) and an Origin may only be this
+ * address itself (a page elsewhere in a browser on this machine sends its own).
+ */
+function fromThisMachine(request: FastifyRequest): boolean {
+  const host = request.headers.host ?? ''
+  const origin = request.headers.origin
+  return (
+    LOOPBACK.test(request.socket.remoteAddress ?? '') &&
+    LOOPBACK_HOST.test(host) &&
+    (origin === undefined || origin === `http://${host}`)
+  )
+}
+
+/**
+ * The test switches under "/__admin", answering callers on this machine only. Switches that change
+ * something take JSON alone: a form or a "simple" request of a web page cannot send it.
+ */
 export function adminRoutes(app: FastifyInstance, backend: Backend): void {
   const { switches } = backend
   app.register(
     async (admin) => {
       admin.addHook('onRequest', async (request) => {
-        if (!LOOPBACK.test(request.socket.remoteAddress ?? '')) throw notFound()
+        if (!fromThisMachine(request)) throw notFound()
+        if (
+          !['GET', 'HEAD'].includes(request.method) &&
+          !JSON_TYPE.test(request.headers['content-type'] ?? '')
+        ) {
+          throw new ApiError(415, 'E_UNSUPPORTED_MEDIA_TYPE', 'Die Test-Schalter nehmen nur JSON an.')
+        }
       })
 
       admin.post('/reset', async () => {

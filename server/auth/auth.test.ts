@@ -55,7 +55,28 @@ describe('renewal', () => {
     expect(next.refreshToken).not.toBe(tokens.refreshToken)
     expect((await user(`Bearer ${next.token}`)).statusCode).toBe(200)
     expect((await refresh(tokens.refreshToken)).statusCode).toBe(401)
-    expect((await refresh(next.refreshToken)).statusCode).toBe(200)
+  })
+
+  it('ends the whole chain when a used refresh token comes again, and leaves other sign-ins alone', async () => {
+    const email = SEED.users.lena.email
+    const otherDevice = (await login(email, DEFAULT_DEMO_PASSWORD)).json()
+    const stolen = (await login(email, DEFAULT_DEMO_PASSWORD)).json()
+    const renewed = (await refresh(stolen.refreshToken)).json()
+
+    const outcomes = {
+      reuse: (await refresh(stolen.refreshToken)).statusCode,
+      nextRenewal: (await refresh(renewed.refreshToken)).statusCode,
+      accessToken: (await user(`Bearer ${renewed.token}`)).statusCode,
+      otherDevice: (await refresh(otherDevice.refreshToken)).statusCode,
+      signInAgain: (await login(email, DEFAULT_DEMO_PASSWORD)).statusCode,
+    }
+    expect(outcomes).toEqual({
+      reuse: 401,
+      nextRenewal: 401,
+      accessToken: 401,
+      otherDevice: 200,
+      signInAgain: 200,
+    })
   })
 
   it('takes a "+" that arrived unencoded as a blank', async () => {

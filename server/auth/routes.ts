@@ -5,6 +5,7 @@ import { ensureToday } from '../diary/diary'
 import { ApiError, invalid } from '../http/errors'
 import { EMAIL_PATTERN, email, password, plainText } from '../http/schemas'
 import { findUserByEmail, insertUser } from '../users/repository'
+import { beginSignInAttempt, signInSucceeded } from './loginThrottle'
 import { hashPassword, verifyPassword } from './passwords'
 import { refresh, signIn } from './sessions'
 import { hashToken, newRefreshToken } from './tokens'
@@ -28,8 +29,15 @@ export function authRoutes(app: FastifyInstance, backend: Backend): void {
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { email: address, password: typed } = request.body
+      const waitSeconds = beginSignInAttempt(backend, address, request.ip)
+      if (waitSeconds !== null) {
+        return reply.code(429).header('Retry-After', String(waitSeconds)).send({
+          code: 'E_TOO_MANY_LOGIN_ATTEMPTS',
+          message: 'Zu viele fehlgeschlagene Anmeldungen. Bitte warte kurz.',
+        })
+      }
       if (!EMAIL_PATTERN.test(address.trim())) {
         throw new ApiError(400, 'E_INVALID_EMAIL_WORDPRESS', 'Die E-Mail-Adresse ist ungültig.')
       }
@@ -38,17 +46,27 @@ export function authRoutes(app: FastifyInstance, backend: Backend): void {
       if (!(await verifyPassword(typed, user?.password_hash ?? null)) || !user) {
         throw new ApiError(400, 'E_INCORRECT_PASSWORD_WORDPRESS', 'E-Mail oder Passwort ist falsch.')
       }
+      signInSucceeded(backend, address, request.ip)
       return signIn(backend, user.id)
     },
   )
 
-  app.post<{ Querystring: { refreshToken?: string } }>('/api/refresh', async (request) => {
-    // A "+" that reached us unencoded arrives as a blank; refresh tokens hold no blanks.
-    const token = (request.query.refreshToken ?? '').replaceAll(' ', '+')
-    const tokens = token ? refresh(backend, token) : null
-    if (!tokens) throw new ApiError(401, 'E_INVALID_REFRESH_TOKEN', 'Die Anmeldung ist abgelaufen.')
-    return tokens
-  })
+  app.post<{ Querystring: { refreshToken?: string } }>(
+    '/api/refresh',
+    // A repeated key would arrive as a list.
+    {
+      schema: {
+        querystring: { type: 'object', properties: { refreshToken: { type: 'string', maxLength: 200 } } },
+      },
+    },
+    async (request) => {
+      // A "+" that reached us unencoded arrives as a blank; refresh tokens hold no blanks.
+      const token = (request.query.refreshToken ?? '').replaceAll(' ', '+')
+      const tokens = token ? refresh(backend, token) : null
+      if (!tokens) throw new ApiError(401, 'E_INVALID_REFRESH_TOKEN', 'Die Anmeldung ist abgelaufen.')
+      return tokens
+    },
+  )
 
   app.post<{ Body: UserRegistration }>(
     '/api/register',

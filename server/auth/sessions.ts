@@ -38,23 +38,43 @@ export function signIn(backend: Backend, userId: number): TokenRecord {
   return issueTokens(backend, userId, sessionId, token_generation)
 }
 
-/** Trades a refresh token for a new pair; the old refresh token is used up. Null when it is unknown or expired. */
+/**
+ * Trades a refresh token for a new pair; the old refresh token is used up. Null when it is unknown,
+ * expired or used before: a second use means that someone else holds a copy, so it ends the whole
+ * session (the newer tokens of the chain included), and the user signs in again.
+ */
 export function refresh(backend: Backend, refreshToken: string): TokenRecord | null {
   const { db } = backend
   const hash = hashToken(refreshToken)
-  return db.transaction(() => {
-    const row = db
-      .prepare(
-        `SELECT r.expires_at, s.id AS session_id, s.user_id, u.token_generation
+  const now = backend.clock.now()
+  return db
+    .transaction(() => {
+      const row = db
+        .prepare(
+          `SELECT r.expires_at, s.id AS session_id, s.user_id, u.token_generation
          FROM refresh_tokens r JOIN sessions s ON s.id = r.session_id JOIN users u ON u.id = s.user_id
          WHERE r.hash = ?`,
+        )
+        .get(hash) as
+        { expires_at: number; session_id: string; user_id: number; token_generation: number } | undefined
+      if (!row) {
+        const used = db.prepare('SELECT session_id FROM used_refresh_tokens WHERE hash = ?').get(hash) as
+          { session_id: string } | undefined
+        if (used) db.prepare('DELETE FROM sessions WHERE id = ?').run(used.session_id)
+        return null
+      }
+      db.prepare('DELETE FROM refresh_tokens WHERE hash = ?').run(hash)
+      if (row.expires_at <= now) return null
+      // Remembered until it would have expired anyway; later it is simply unknown.
+      db.prepare('DELETE FROM used_refresh_tokens WHERE expires_at <= ?').run(now)
+      db.prepare('INSERT INTO used_refresh_tokens (hash, session_id, expires_at) VALUES (?, ?, ?)').run(
+        hash,
+        row.session_id,
+        row.expires_at,
       )
-      .get(hash) as
-      { expires_at: number; session_id: string; user_id: number; token_generation: number } | undefined
-    db.prepare('DELETE FROM refresh_tokens WHERE hash = ?').run(hash)
-    if (!row || row.expires_at <= backend.clock.now()) return null
-    return issueTokens(backend, row.user_id, row.session_id, row.token_generation)
-  })()
+      return issueTokens(backend, row.user_id, row.session_id, row.token_generation)
+    })
+    .immediate()
 }
 
 const BEARER = /^bearer +([A-Za-z0-9_.-]+)$/i

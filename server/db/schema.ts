@@ -38,6 +38,22 @@ CREATE TABLE IF NOT EXISTS refresh_tokens (
   expires_at INTEGER NOT NULL
 );
 
+-- Refresh tokens already traded for new ones: a second use ends their session (someone holds a copy).
+CREATE TABLE IF NOT EXISTS used_refresh_tokens (
+  hash TEXT PRIMARY KEY,
+  session_id TEXT NOT NULL REFERENCES sessions(id) ON DELETE CASCADE,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS used_refresh_tokens_expiry ON used_refresh_tokens (expires_at);
+
+-- Failed sign-ins per key ("address:…" or "client:…") in the window that began at window_start.
+CREATE TABLE IF NOT EXISTS login_failures (
+  key TEXT PRIMARY KEY,
+  failures INTEGER NOT NULL,
+  window_start INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS login_failures_window ON login_failures (window_start);
+
 CREATE TABLE IF NOT EXISTS password_resets (
   hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -131,7 +147,9 @@ export const USER_TABLES = [
   'diary_entries',
   'trainings',
   'tracker_days',
+  'login_failures',
   'password_resets',
+  'used_refresh_tokens',
   'refresh_tokens',
   'sessions',
   'users',

@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance } from 'fastify'
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 /** A failure with the status and code that the client sees as `{ code, message }`. */
 export class ApiError extends Error {
@@ -57,6 +57,9 @@ export function installErrorAnswers(app: FastifyInstance): void {
         .code(422)
         .send({ code: 'E_VALIDATION_FAILED', message: 'Der Inhalt der Anfrage ist kein gültiges JSON.' })
     }
+    // Any other refusal keeps its status (such as the file server's for a ".." path): only a fault is a 500.
+    const status = refusalStatus(error)
+    if (status) return reply.code(status).send(refusalBody(status))
     request.log.error({ err: error }, 'unexpected failure')
     reportCrash(error)
     return reply.code(500).send({ code: 'E_INTERNAL', message: 'Interner Fehler.' })
@@ -68,6 +71,28 @@ export function installErrorAnswers(app: FastifyInstance): void {
     }
     return reply.code(404).type('text/plain; charset=utf-8').send('Nicht gefunden')
   })
+}
+
+/** The status of an error that refuses the request (4xx), none for a fault. */
+function refusalStatus(error: FastifyError): number | null {
+  const status = error.statusCode
+  return status !== undefined && status >= 400 && status < 500 ? status : null
+}
+
+function refusalBody(status: number) {
+  return status === 404
+    ? { code: 'E_NOT_FOUND', message: 'Nicht gefunden.' }
+    : { code: 'E_BAD_REQUEST', message: 'Ungültige Anfrage.' }
+}
+
+/** Failures before routing (an address that cannot be decoded): the request's fault, in our body. */
+export function answerFrameworkError(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  const status = refusalStatus(error) ?? 400
+  void reply.code(status).send(refusalBody(status))
 }
 
 function reportCrash(error: Error): void {

@@ -1,3 +1,4 @@
+import type { InjectOptions } from 'fastify'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createHarness, type Harness } from '../test/harness'
 
@@ -132,9 +133,53 @@ describe('the fixed meanings of 401, 403 and 503', () => {
     await admin('/blocked', { active: true })
     expect((await h.request({ method: 'GET', url: '/__admin/requests' })).statusCode).toBe(200)
   })
+})
 
-  it('refuses the test switches to callers that are not on this machine', async () => {
-    const response = await h.request({ method: 'GET', url: '/__admin/requests', remoteAddress: '10.1.2.3' })
+describe('the test switches', () => {
+  const json = { 'content-type': 'application/json' }
+  it.each<[string, InjectOptions, number]>([
+    ['a caller on another machine', { remoteAddress: '10.1.2.3', headers: json }, 404],
+    ['a Host that is not this machine (a rebound name)', { headers: { ...json, host: 'evil.example' } }, 404],
+    ['such a Host with a port', { headers: { ...json, host: 'evil.example:3000' } }, 404],
+    ['a page of another origin', { headers: { ...json, origin: 'http://evil.example' } }, 404],
+    [
+      'a page of another port',
+      { headers: { ...json, host: 'localhost:3000', origin: 'http://localhost:8080' } },
+      404,
+    ],
+    ['a sandboxed page', { headers: { ...json, origin: 'null' } }, 404],
+    ['a text body', { headers: { 'content-type': 'text/plain' } }, 415],
+    ['a form body', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }, 415],
+    ['a body without a type', { headers: {} }, 415],
+  ])('refuse a reset from %s and change nothing', async (_, options, status) => {
+    await admin('/maintenance', { active: true })
+    const response = await h.request({ method: 'POST', url: '/__admin/reset', payload: '{}', ...options })
+    expect(response.statusCode).toBe(status)
+    expect(h.app.backend.switches.maintenance).not.toBeNull()
+  })
+
+  it.each([
+    ['a loopback name', { host: 'localhost:3000' }],
+    ['a loopback address', { host: '127.0.0.1:3000' }],
+    ['a page of this very address', { host: '127.0.0.1:3000', origin: 'http://127.0.0.1:3000' }],
+  ])('obey a JSON call to %s', async (_, headers) => {
+    await admin('/maintenance', { active: true })
+    const response = await h.request({
+      method: 'POST',
+      url: '/__admin/maintenance',
+      payload: { active: false },
+      headers,
+    })
+    expect(response.statusCode).toBe(200)
+    expect(h.app.backend.switches.maintenance).toBeNull()
+  })
+
+  it('keep the outbox from a page whose name was rebound to this machine', async () => {
+    const response = await h.request({
+      method: 'GET',
+      url: '/__admin/outbox',
+      headers: { host: 'evil.example' },
+    })
     expect(response.statusCode).toBe(404)
   })
 })

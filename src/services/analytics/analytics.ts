@@ -8,7 +8,7 @@ export interface Analytics {
 }
 
 /** Where page views go (the measurement endpoint of the analytics service). */
-const COLLECT_URL = 'https://www.google-analytics.com/g/collect'
+export const COLLECT_URL = 'https://www.google-analytics.com/g/collect'
 
 /**
  * A small page-view client. The visitor id lives only as long as the run: the app keeps nothing on

@@ -242,13 +242,14 @@ describe('an expired sign-in (401)', () => {
     expect(sent.filter((line) => line === 'GET bearer new-token')).toHaveLength(5)
   })
 
-  it('of three requests with a failed renewal gives false to each, and each signs out', async () => {
+  it('of three requests with a failed renewal gives false to each, and signs out once', async () => {
     const { requests } = expiringBackend(
       () => reply(200, {}),
       () => reply(500, { code: 'E_INTERNAL' }),
     )
     const { api, user } = setUpBackendClient({ auth: signedIn })
     const refresh = vi.spyOn(user, 'refreshSession')
+    const logout = vi.spyOn(user, 'logout')
 
     const outcomes = await Promise.allSettled([1, 2, 3].map(() => api.user.fetchUser()))
 
@@ -263,6 +264,7 @@ describe('an expired sign-in (401)', () => {
       false,
     ])
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1)
+    expect(logout).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -98,13 +98,15 @@ export class ApiClient {
     // The address parser would resolve a "." or ".." segment to another path than the one named.
     if (hasDotSegment(path)) throw new OxError('Not found', OxErrorType.OX_ERROR_NOT_FOUND)
     const address = this.address(path, options.params)
-    const response = await this.reported(() => fetch(address, this.requestInit(options)))
+    // Read at every request, so that a repeat after a renewal carries the new token.
+    const authorization = this.session?.getAuthorizationHeader() ?? 'bearer '
+    const response = await this.reported(() => fetch(address, this.requestInit(options, authorization)))
     switch (response.status) {
       case 204:
         this.endMaintenance()
         return '' as T
       case 401:
-        return this.afterUnauthorized<T>(path, options)
+        return this.afterUnauthorized<T>(path, options, authorization)
       case 403:
         throw await this.enterBlockedState(response)
       case 503:
@@ -146,7 +148,7 @@ export class ApiClient {
     return query ? `${base}?${query}` : base
   }
 
-  private requestInit(options: RequestOptions): RequestInit {
+  private requestInit(options: RequestOptions, authorization: string): RequestInit {
     const hasBody = options.json !== undefined
     const headers = new Headers(options.headers)
     const standard: Record<string, string> = {
@@ -158,8 +160,7 @@ export class ApiClient {
     for (const [name, value] of Object.entries(standard)) {
       if (!headers.has(name)) headers.set(name, value)
     }
-    // Read at every request, so that a repeat after a renewal carries the new token.
-    headers.set('Authorization', this.session?.getAuthorizationHeader() ?? 'bearer ')
+    headers.set('Authorization', authorization)
     return {
       method: options.method ?? (hasBody ? 'POST' : 'GET'),
       headers,
@@ -181,14 +182,21 @@ export class ApiClient {
     this.state.maintenance.active = false
   }
 
-  /** One renewal of the sign-in and one repeat; without them the user is signed out. */
-  private async afterUnauthorized<T>(path: string, options: RequestOptions): Promise<T> {
+  /**
+   * One renewal of the sign-in and one repeat; without them the user is signed out. A request sent
+   * with a token that has been renewed since is repeated with the current one and renews nothing.
+   * Only the sign-in that the request carried ends here: after a sign-out (by another request of the
+   * same burst, or the failed renewal itself) the request just fails.
+   */
+  private async afterUnauthorized<T>(path: string, options: RequestOptions, sentWith: string): Promise<T> {
     this.endMaintenance()
     const session = this.session
-    if (options.retry !== false && session && (await session.refreshSession())) {
-      return this.req<T>(path, { ...options, retry: false })
+    const sentWithCurrent = () => !session || session.getAuthorizationHeader() === sentWith
+    if (options.retry !== false && session) {
+      const renewed = sentWithCurrent() ? await session.refreshSession() : session.isAuthenticated
+      if (renewed) return this.req<T>(path, { ...options, retry: false })
     }
-    await session?.logout(true)
+    if (sentWithCurrent()) await session?.logout(true)
     throw new Error('invalid jwt')
   }
 

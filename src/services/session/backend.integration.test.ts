@@ -116,3 +116,63 @@ describe('against the local backend', () => {
     expect(api.maintenance).toMatchObject({ active: true, icon: 'mdi-alert' })
   })
 })
+
+describe('a burst of requests after the sign-in expired', () => {
+  const BURST = 50
+  const burst = (api: ReturnType<typeof signedOutClient>['api']) =>
+    Array.from({ length: BURST }, () => api.workout.fetchWorkouts())
+
+  it('renews once, also for the answers that arrive after the renewal, and answers every call', async () => {
+    const { api, user } = signedOutClient()
+    await user.login(demo)
+    const expiredToken = user.auth.token
+    await backend.admin.expireTokens(demo.email)
+    // The first 401 starts the renewal; the others are held back until it has finished.
+    const platformFetch = globalThis.fetch
+    let release = () => {}
+    const released = new Promise<void>((resolve) => (release = resolve))
+    let firstAnswered = false
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const response = await platformFetch(input, init)
+      const stale = new Headers(init?.headers).get('authorization') === `bearer ${expiredToken}`
+      if (stale && String(input).includes('/api/workouts')) {
+        if (firstAnswered) await released
+        firstAnswered = true
+      }
+      return response
+    })
+
+    const calls = burst(api)
+    await vi.waitFor(() => expect(user.auth.token).not.toBe(expiredToken))
+    release()
+    const answers = await Promise.all(calls)
+
+    expect(answers.every((workouts) => workouts.length > 0)).toBe(true)
+    const sent = (await backend.admin.requests()).map(
+      (request) => `${request.method} ${request.url.split('?')[0]} ${request.status}`,
+    )
+    expect(sent.filter((line) => line.startsWith('POST /api/refresh'))).toEqual(['POST /api/refresh 200'])
+    expect(sent.filter((line) => line === 'GET /api/workouts 401')).toHaveLength(BURST)
+    expect(sent.filter((line) => line === 'GET /api/workouts 200')).toHaveLength(BURST)
+  })
+
+  it('signs out once when the refresh token has ended too, and every call fails', async () => {
+    const { api, user, router } = signedOutClient()
+    await user.login(demo)
+    await backend.admin.expireTokens(demo.email, { refresh: true })
+    const clear = vi.spyOn(user, 'clear')
+    const navigate = vi.spyOn(router, 'push')
+
+    const outcomes = await Promise.allSettled(burst(api))
+
+    expect(
+      new Set(outcomes.map((outcome) => outcome.status === 'rejected' && String(outcome.reason))),
+    ).toEqual(new Set(['Error: invalid jwt']))
+    expect(clear).toHaveBeenCalledTimes(1)
+    expect(navigate.mock.calls).toEqual([[{ name: 'login', params: undefined }]])
+    const renewals = (await backend.admin.requests()).filter((request) =>
+      request.url.startsWith('/api/refresh'),
+    )
+    expect(renewals).toHaveLength(1)
+  })
+})
