@@ -1,5 +1,3 @@
-import { COLLECT_URL } from '../../src/services/analytics/analytics'
-
 /**
  * The outside addresses the app is built to reach, from its build settings: the backend
  * (`API_URL_BROWSER`), the crash reports (`SENTRY_DSN`) and the page views (`ANALYTICS_ID`).
@@ -19,6 +17,9 @@ export function appAddressesFromEnv(env: Record<string, string | undefined>): Ap
   }
 }
 
+/** Where the app sends page views (its analytics client's endpoint); a test keeps the two equal. */
+export const ANALYTICS_ORIGIN = 'https://www.google-analytics.com'
+
 export type PolicyDirectives = Record<string, string[]>
 
 /** The origin of an absolute address, none for an empty or relative one. */
@@ -37,7 +38,7 @@ function originOf(address: string): string[] {
  */
 export function contentSecurityPolicy(addresses: AppAddresses): PolicyDirectives {
   const backend = originOf(addresses.apiUrl)
-  const analytics = addresses.analyticsId ? originOf(COLLECT_URL) : []
+  const analytics = addresses.analyticsId ? [ANALYTICS_ORIGIN] : []
   return {
     'default-src': ["'self'"],
     'script-src': ["'self'"],

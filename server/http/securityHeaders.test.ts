@@ -2,11 +2,21 @@ import type { FastifyInstance, InjectOptions } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { buildServer } from '../app'
 import { fakeAppBuild } from '../test/appBuild'
-import { contentSecurityPolicy, policyText, type AppAddresses } from './contentSecurityPolicy'
+import { COLLECT_URL } from '../../src/services/analytics/analytics'
+import {
+  ANALYTICS_ORIGIN,
+  contentSecurityPolicy,
+  policyText,
+  type AppAddresses,
+} from './contentSecurityPolicy'
 
 const NO_ADDRESSES: AppAddresses = { apiUrl: '', crashReportDsn: '', analyticsId: '' }
 
 describe('the app’s Content-Security-Policy', () => {
+  it('allows the origin the app sends its page views to', () => {
+    expect(new URL(COLLECT_URL).origin).toBe(ANALYTICS_ORIGIN)
+  })
+
   const sources = (addresses: Partial<AppAddresses>, directive: string) =>
     contentSecurityPolicy({ ...NO_ADDRESSES, ...addresses })[directive].join(' ')
 
