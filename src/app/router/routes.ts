@@ -58,8 +58,18 @@ export const ROUTE_TABLE: AppRoute[] = [
     page: () => import('@/workout/page/WorkoutPage.vue'),
   },
   { path: '/', name: 'index', layout: 'default' },
-  { path: '/cordova/resources', name: 'resources', layout: 'cordova' },
-  { path: '/cordova/resources/:id', name: 'resource', layout: 'cordova' },
+  {
+    path: '/cordova/resources',
+    name: 'resources',
+    layout: 'cordova',
+    page: () => import('@/resources/ResourcesPage.vue'),
+  },
+  {
+    path: '/cordova/resources/:id',
+    name: 'resource',
+    layout: 'cordova',
+    page: () => import('@/resources/ResourcePage.vue'),
+  },
 ]
 
 /** Paths open without login: exact paths, compared without query. */
