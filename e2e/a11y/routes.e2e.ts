@@ -21,6 +21,8 @@ const AUDITED_ROUTES: Record<string, AuditedRoute> = {
   'fitness-workouts-featured': { path: '/fitness/workouts/featured' },
   'fitness-workouts-id': { path: `/fitness/workouts/${SEED.workouts.short.id}` },
   'not-found': { path: '/kein/weg/hierher' },
+  resources: { path: '/cordova/resources' },
+  resource: { path: '/cordova/resources/splash', signedOut: true },
 }
 
 /** The names of the router's routes, read from the running app. */
