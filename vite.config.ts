@@ -72,7 +72,8 @@ export default defineConfig(({ mode }) => {
       __API_URL_BROWSER__: JSON.stringify(env.API_URL_BROWSER || ''),
       __SENTRY_DSN__: JSON.stringify(env.SENTRY_DSN || ''),
       __ANALYTICS_ID__: JSON.stringify(env.ANALYTICS_ID || ''),
-      __FOOTER_TOWN__: JSON.stringify(env.FOOTER_TOWN || 'Köln'),
+      // Empty: the footer names the operator's town.
+      __FOOTER_TOWN__: JSON.stringify(env.FOOTER_TOWN || ''),
     },
     build: {
       outDir: isTestBuild ? 'dist-test' : 'dist',

@@ -1,3 +1,5 @@
+import { OPERATOR } from './operator'
+
 /** Build settings, fixed when the app is built. */
 export interface BuildEnv {
   /** The build id: the commit id of the build. */
@@ -10,7 +12,7 @@ export interface BuildEnv {
   SENTRY_DSN: string
   /** Analytics property id; empty turns page views off. */
   ANALYTICS_ID: string
-  /** The town named in the footer. */
+  /** The town named in the footer (the operator's town unless the build names another). */
   FOOTER_TOWN: string
 }
 
@@ -20,5 +22,5 @@ export const buildEnv: BuildEnv = Object.freeze({
   API_URL_BROWSER: __API_URL_BROWSER__,
   SENTRY_DSN: __SENTRY_DSN__,
   ANALYTICS_ID: __ANALYTICS_ID__,
-  FOOTER_TOWN: __FOOTER_TOWN__,
+  FOOTER_TOWN: __FOOTER_TOWN__ || OPERATOR.town,
 })
