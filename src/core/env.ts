@@ -1,5 +1,3 @@
-import { OPERATOR } from './operator'
-
 /** Build settings, fixed when the app is built. */
 export interface BuildEnv {
   /** The build id: the commit id of the build. */
@@ -22,5 +20,5 @@ export const buildEnv: BuildEnv = Object.freeze({
   API_URL_BROWSER: __API_URL_BROWSER__,
   SENTRY_DSN: __SENTRY_DSN__,
   ANALYTICS_ID: __ANALYTICS_ID__,
-  FOOTER_TOWN: __FOOTER_TOWN__ || OPERATOR.town,
+  FOOTER_TOWN: __FOOTER_TOWN__,
 })
