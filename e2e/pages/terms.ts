@@ -34,6 +34,7 @@ const context = provideAppContext(vue, {
   redirect: (path) => void router.push(path),
   error: () => undefined,
 })
-createInject(root)('cordova', new PhoneBridge())
-void externalLinkStep(context, createInject(root))
+const inject = createInject(root)
+inject('cordova', new PhoneBridge())
+void externalLinkStep(context, inject)
 vue.mount('#app')
