@@ -12,8 +12,14 @@ const FEATURES = ['workout', 'diary', 'nutrition', 'fitness', 'account', 'conten
 /** What every feature may import. */
 const BASE_FOLDERS = ['core', 'services', 'kit', 'images']
 
-/** The one tie between features: the add-activity sheet of the diary, also opened by the fitness dashboard. */
-const SHARED_BETWEEN_FEATURES = { fitness: { diary: ['./sheets'] } }
+/**
+ * The only ties between features: the add-activity sheet of the diary, also opened by the fitness
+ * dashboard; the terms, also shown by the registration page.
+ */
+const SHARED_BETWEEN_FEATURES = {
+  fitness: { diary: ['./sheets'] },
+  account: { content: ['./legal/OxAGB.vue'] },
+}
 
 const featureZones = FEATURES.flatMap((feature) =>
   FEATURES.filter((other) => other !== feature).map((other) => ({

@@ -6,6 +6,7 @@ import vue from '@vitejs/plugin-vue'
 import vuetify from 'vite-plugin-vuetify'
 import { VitePWA } from 'vite-plugin-pwa'
 import { webManifest } from './src/app/manifest'
+import { OPERATOR } from './src/core/operator'
 import { iconModules } from './scripts/viteIcons'
 import { preloadFonts } from './scripts/vitePreloadFonts'
 import { contentSecurityPolicyMeta } from './scripts/viteContentSecurityPolicy'
@@ -74,7 +75,8 @@ export default defineConfig(({ mode }) => {
       __API_URL_BROWSER__: JSON.stringify(env.API_URL_BROWSER || ''),
       __SENTRY_DSN__: JSON.stringify(env.SENTRY_DSN || ''),
       __ANALYTICS_ID__: JSON.stringify(env.ANALYTICS_ID || ''),
-      __FOOTER_TOWN__: JSON.stringify(env.FOOTER_TOWN || 'Köln'),
+      // Read here, so that the first screen does not carry the operator's whole record for one word.
+      __FOOTER_TOWN__: JSON.stringify(env.FOOTER_TOWN || OPERATOR.town),
     },
     build: {
       outDir: isTestBuild ? 'dist-test' : 'dist',

@@ -1,23 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../fixtures'
 import { signIn } from '../support/session'
-
-/** A stand-in for the phone shell's bridge, installed before the app's scripts run. */
-async function installFakeBridge(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const record = window as unknown as { __opened: unknown[]; __splashHiddenAt?: number }
-    record.__opened = []
-    Object.assign(window, {
-      cordova: {
-        platformId: 'android',
-        version: '12.0.0',
-        plugins: {},
-        InAppBrowser: { open: (url: string, target?: string) => record.__opened.push([url, target]) },
-      },
-    })
-    Object.assign(navigator, { splashscreen: { hide: () => (record.__splashHiddenAt = Date.now()) } })
-  })
-}
+import { installFakeBridge, openedLinks } from '../support/phone'
 
 async function appendLink(page: Page, href: string, withIcon = false): Promise<void> {
   await page.evaluate(
@@ -93,13 +77,11 @@ test.describe('external links', () => {
     await expect(page.locator('.v-application')).toBeVisible()
   })
 
-  const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened)
-
   test('an "https" link opens in the system browser and the app stays put', async ({ page }) => {
     const before = page.url()
     await appendLink(page, 'https://example.org/artikel')
     await page.click('#probe-link')
-    expect(await opened(page)).toEqual([['https://example.org/artikel', '_system']])
+    expect(await openedLinks(page)).toEqual([['https://example.org/artikel', '_system']])
     expect(page.url()).toBe(before)
   })
 
@@ -107,14 +89,14 @@ test.describe('external links', () => {
     await page.route('https://example.org/**', (route) => route.fulfill({ body: 'outside' }))
     await appendLink(page, 'https://example.org/icon', true)
     await page.click('#probe-icon')
-    expect(await opened(page)).toEqual([])
+    expect(await openedLinks(page)).toEqual([])
   })
 
   test('a link to "/blog" stays in the app', async ({ page }) => {
     await appendLink(page, '#/blog')
     await page.click('#probe-link')
     await expect(page).toHaveURL(/#\/blog$/)
-    expect(await opened(page)).toEqual([])
+    expect(await openedLinks(page)).toEqual([])
   })
 })
 

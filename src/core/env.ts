@@ -10,7 +10,7 @@ export interface BuildEnv {
   SENTRY_DSN: string
   /** Analytics property id; empty turns page views off. */
   ANALYTICS_ID: string
-  /** The town named in the footer. */
+  /** The town named in the footer (the operator's town unless the build names another). */
   FOOTER_TOWN: string
 }
 

@@ -19,13 +19,23 @@ export interface AppRoute {
  * ":id" path beside it. A route without a page is left out of the router, so its path shows the 404 page.
  */
 export const ROUTE_TABLE: AppRoute[] = [
-  { path: '/agb', name: 'agb', layout: 'nouser' },
+  { path: '/agb', name: 'agb', layout: 'nouser', page: () => import('@/content/legal/AgbPage.vue') },
   { path: '/blog', name: 'blog', layout: 'default' },
   { path: '/fitness', name: 'fitness', layout: 'default' },
-  { path: '/imprint', name: 'imprint', layout: 'nouser' },
+  {
+    path: '/imprint',
+    name: 'imprint',
+    layout: 'nouser',
+    page: () => import('@/content/legal/ImprintPage.vue'),
+  },
   { path: '/login', name: 'login', layout: 'nouser', page: () => Promise.resolve(LoginPage) },
   { path: '/nutrition', name: 'nutrition', layout: 'default' },
-  { path: '/privacy', name: 'privacy', layout: 'nouser' },
+  {
+    path: '/privacy',
+    name: 'privacy',
+    layout: 'nouser',
+    page: () => import('@/content/legal/PrivacyPage.vue'),
+  },
   { path: '/profile', name: 'profile', layout: 'default' },
   { path: '/register', name: 'register', layout: 'nouser' },
   { path: '/settings', name: 'settings', layout: 'default' },

@@ -1,20 +1,7 @@
 import type { StartupStep } from '@/core/context'
-import type { PhoneBridge } from '@/services/phone/PhoneBridge'
+import { handleExternalLinkClick } from '@/services/phone/externalLinks'
 
-/**
- * Opens a tapped link to an outside address ("http…") in the phone's system browser instead of the
- * web view. Only a click whose target is the link element itself counts; app routes keep their default.
- */
-export function handleExternalLinkClick(event: MouseEvent, bridge: PhoneBridge | undefined): void {
-  const target = event.target
-  if (!(target instanceof Element) || target.tagName !== 'A') return
-  const href = target.getAttribute('href')
-  if (!href || !href.startsWith('http')) return
-  event.preventDefault()
-  bridge?.plugins.InAppBrowser?.open(href, '_system')
-}
-
-/** Start-up step: listen to every click on the document. */
+/** Start-up step: every tapped outside link anywhere in the document opens in the system browser. */
 export const externalLinkStep: StartupStep = (context) => {
   document.addEventListener('click', (event) => handleExternalLinkClick(event, context.app.$cordova))
 }
