@@ -22,3 +22,10 @@ export async function buildBaseline(): Promise<void> {
     build: { outDir: BASELINE_DIST, emptyOutDir: true },
   })
 }
+
+export const PAGES_DIST = `${ROOT}.tmp/bench-pages`
+
+/** Builds the app with its test pages (among them the 2,000-item search), as the browser tests do. */
+export async function buildTestPages(): Promise<void> {
+  await build({ root: ROOT, logLevel: 'warn', mode: 'test', build: { outDir: PAGES_DIST } })
+}

@@ -1,9 +1,8 @@
 // `npx tsx scripts/bench/chunks.ts [path]`: which built files the first screen loads, with their gzipped sizes.
-import { readFileSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
 import { startTestBackend } from '../../server/testing'
 import { APP_DIST } from './build'
 import { launchBrowser } from './firstScreen'
+import { gzippedSize } from './gzip'
 import { serveFolder } from './staticServer'
 
 const backend = await startTestBackend()
@@ -19,7 +18,7 @@ try {
   await page.goto(`${host.url}/${process.argv[2] ?? ''}`)
   await page.waitForLoadState('networkidle')
   for (const file of files) {
-    const size = gzipSync(readFileSync(APP_DIST + file), { level: 9 }).length
+    const size = gzippedSize(APP_DIST, file)
     console.log(`${(size / 1024).toFixed(1).padStart(7)} KB  ${file}`)
   }
 } finally {

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { chromiumPath } from '../../e2e/support/chromium'
+import { gzippedSize } from './gzip'
 
 export interface FirstScreen {
   /** Gzipped bytes of the scripts and style sheets the first screen loaded. */
@@ -103,7 +101,7 @@ export async function measureFirstScreen(
   let jsGzip = 0
   let cssGzip = 0
   for (const file of files) {
-    const size = gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length
+    const size = gzippedSize(distDir, file)
     if (file.endsWith('.js')) jsGzip += size
     else cssGzip += size
   }

@@ -1,9 +1,13 @@
 // `npm run bench`: size and speed of the app beside a bare Vue + Vuetify shell built in the same run.
 import { startTestBackend } from '../../server/testing'
-import { APP_DIST, BASELINE_DIST, buildApp, buildBaseline } from './build'
+import { APP_DIST, BASELINE_DIST, PAGES_DIST, buildApp, buildBaseline, buildTestPages } from './build'
 import { launchBrowser, measureFirstScreen, type FirstScreen } from './firstScreen'
 import { measureBackendLoad } from './backendLoad'
-import { lighthouseScore } from './lighthouse'
+import { gzippedSize } from './gzip'
+import type { LighthouseRun } from './lighthouse'
+import { benchTargets } from './mainRoutes'
+import { measureRoutes } from './routeScores'
+import { EVENT_TIMING_THRESHOLD_MS, measureSearch, type KeystrokeTimes } from './searchLatency'
 import { serveFolder } from './staticServer'
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
@@ -13,14 +17,88 @@ function row(label: string, app: string, baseline: string, ratioText: string): s
   return `${label.padEnd(34)}${app.padStart(12)}${baseline.padStart(12)}${ratioText.padStart(9)}`
 }
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)]
+}
+
+/** The median score with its range: "96 [94–97]". */
+function scoreText(runs: LighthouseRun[]): string {
+  const scores = runs.map((run) => run.score)
+  return `${median(scores)} [${Math.min(...scores)}–${Math.max(...scores)}]`
+}
+
+/** Gzipped bytes of every script the runs loaded. */
+function scriptBytes(runs: LighthouseRun[], distDir: string): number {
+  const files = new Set(runs.flatMap((run) => run.scripts))
+  return [...files].reduce((sum, file) => sum + gzippedSize(distDir, file), 0)
+}
+
+function printRoutes(
+  shell: LighthouseRun[],
+  routes: { label: string; path: string; runs: LighthouseRun[] }[],
+) {
+  const shellScore = median(shell.map((run) => run.score))
+  const shellJs = scriptBytes(shell, BASELINE_DIST)
+  const line = (cells: string[]) =>
+    cells.map((cell, index) => (index < 2 ? cell.padEnd([20, 30][index]) : cell.padStart(12))).join('')
+  console.log(
+    line(['Lighthouse mobile', 'address', 'score', 'x shell', 'CLS', 'TBT', 'JS gzipped', 'x shell']),
+  )
+  console.log(
+    line([
+      '  bare shell',
+      '/',
+      scoreText(shell),
+      '',
+      median(shell.map((run) => run.cls)).toFixed(3),
+      `${median(shell.map((run) => run.tbtMs)).toFixed(0)} ms`,
+      kb(shellJs),
+      '',
+    ]),
+  )
+  for (const { label, path, runs } of routes) {
+    const js = scriptBytes(runs, APP_DIST)
+    console.log(
+      line([
+        `  ${label}`,
+        path,
+        scoreText(runs),
+        ratio(median(runs.map((run) => run.score)), shellScore),
+        median(runs.map((run) => run.cls)).toFixed(3),
+        `${median(runs.map((run) => run.tbtMs)).toFixed(0)} ms`,
+        kb(js),
+        ratio(js, shellJs),
+      ]),
+    )
+  }
+}
+
+/** "first 24 ms; later: median 16 ms, max 40 ms, 3 of 28 at 16 ms or more". */
+function keystrokeText(times: KeystrokeTimes): string {
+  const ms = (value: number | null) => (value === null ? `<${EVENT_TIMING_THRESHOLD_MS} ms` : `${value} ms`)
+  const [first, ...later] = times
+  const laterValues = later.map((value) => value ?? 0)
+  const medianLater = median(laterValues)
+  const maxLater = Math.max(...laterValues)
+  const slow = later.filter((value) => value !== null).length
+  return (
+    `first ${ms(first)}; later: median ${ms(medianLater || null)}, max ${ms(maxLater || null)}, ` +
+    `${slow} of ${later.length} at ${EVENT_TIMING_THRESHOLD_MS} ms or more`
+  )
+}
+
 async function main(): Promise<void> {
-  console.log('Building the app and the baseline shell …')
+  console.log('Building the app, the baseline shell and the test pages …')
   await buildApp()
   await buildBaseline()
+  await buildTestPages()
+  const { measured, withoutPage } = await benchTargets()
 
   const backend = await startTestBackend()
   const appHost = await serveFolder(APP_DIST, backend.url)
   const baseline = await serveFolder(BASELINE_DIST)
+  const testPages = await serveFolder(PAGES_DIST)
   const browser = await launchBrowser()
   try {
     console.log('Measuring the first screen (CPU slowed 4x) …')
@@ -32,9 +110,13 @@ async function main(): Promise<void> {
       BASELINE_DIST,
       '.v-application',
     )
-    console.log('Running Lighthouse (mobile) …')
-    const appScore = await lighthouseScore(`${appHost.url}/`)
-    const shellScore = await lighthouseScore(`${baseline.url}/`)
+    console.log('Searching 2,000 items …')
+    const search = {
+      1: await measureSearch(browser, testPages.url, 1),
+      4: await measureSearch(browser, testPages.url, 4),
+    }
+    console.log(`Running Lighthouse (mobile) on ${measured.length} routes and the shell …`)
+    const runs = await measureRoutes({ origin: appHost.url, backend: backend.url }, baseline.url, measured)
 
     console.log('')
     console.log(row('first screen', 'app', 'baseline', 'ratio'))
@@ -48,16 +130,19 @@ async function main(): Promise<void> {
         ratio(app.medianMs, shell.medianMs),
       ),
     )
-    console.log(
-      row(
-        '  Lighthouse mobile performance',
-        String(appScore),
-        String(shellScore),
-        ratio(appScore, shellScore),
-      ),
+    console.log('')
+    printRoutes(
+      runs.shell,
+      runs.routes.map(({ target, runs }) => ({ label: target.label, path: target.path, runs })),
     )
+    if (withoutPage.length) console.log(`  no page yet (they show the 404 page): ${withoutPage.join(', ')}`)
+    console.log('')
+    console.log(`Search over 2,000 items, per keystroke (event timing, ${search[1].length} keystrokes)`)
+    console.log(`  1x CPU: ${keystrokeText(search[1])}`)
+    console.log(`  4x CPU: ${keystrokeText(search[4])}`)
   } finally {
     await browser.close()
+    await testPages.close()
     await baseline.close()
     await appHost.close()
     await backend.close()

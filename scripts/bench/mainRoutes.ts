@@ -1,0 +1,77 @@
+import { register } from 'node:module'
+import { SEED } from '../../server/seed/fixtures'
+
+/** A screen that the bench measures: a route of the app's table by name, with its parameters. */
+interface MainRoute {
+  label: string
+  name: string
+  params?: Record<string, number>
+  signedIn: boolean
+}
+
+/** The main screens: the two sign-in pages, then every main route as the demo user sees it. */
+const MAIN_ROUTES: MainRoute[] = [
+  { label: 'login', name: 'login', signedIn: false },
+  { label: 'password reset', name: 'login-reset', signedIn: false },
+  { label: 'dashboard', name: 'index', signedIn: true },
+  { label: 'fitness', name: 'fitness', signedIn: true },
+  { label: 'nutrition', name: 'nutrition', signedIn: true },
+  { label: 'workout catalogue', name: 'fitness-workouts', signedIn: true },
+  { label: 'exercise catalogue', name: 'fitness-exercises', signedIn: true },
+  { label: 'plan catalogue', name: 'fitness-plans', signedIn: true },
+  {
+    label: 'workout',
+    name: 'fitness-workouts-id',
+    params: { id: SEED.workouts.beginner.id },
+    signedIn: true,
+  },
+  {
+    label: 'exercise',
+    name: 'fitness-exercises-id',
+    params: { id: SEED.exercises.squat.id },
+    signedIn: true,
+  },
+  { label: 'plan', name: 'fitness-plans-id', params: { id: SEED.plans.demoActive.id }, signedIn: true },
+  { label: 'recipes', name: 'nutrition-recipes', signedIn: true },
+  { label: 'blog', name: 'blog', signedIn: true },
+  { label: 'profile', name: 'profile', signedIn: true },
+]
+
+/** What every route without a page shows. */
+const NOT_FOUND: BenchTarget = { label: '404 page', path: '/gibt-es-nicht', signedIn: true }
+
+/** A screen to measure: its address (the part after "#") and whether the demo user is signed in. */
+export interface BenchTarget {
+  label: string
+  path: string
+  signedIn: boolean
+}
+
+/**
+ * The route table as the app has it right now. It names its pages by import; here only whether a
+ * route has one matters, so every component file loads as an empty module.
+ */
+async function routeTable(): Promise<{ name: string; path: string; page?: unknown }[]> {
+  const emptyComponents = `export async function resolve(specifier, context, next) {
+    if (specifier.endsWith('.vue')) return { url: 'data:text/javascript,export default {}', shortCircuit: true }
+    return next(specifier, context)
+  }`
+  register(`data:text/javascript,${encodeURIComponent(emptyComponents)}`)
+  const { ROUTE_TABLE } = await import('../../src/app/router/routes')
+  return ROUTE_TABLE
+}
+
+/** The main routes that have a page (and the 404 page), and those that have none yet. */
+export async function benchTargets(): Promise<{ measured: BenchTarget[]; withoutPage: string[] }> {
+  const table = await routeTable()
+  const measured: BenchTarget[] = []
+  const withoutPage: string[] = []
+  for (const route of MAIN_ROUTES) {
+    const entry = table.find((candidate) => candidate.name === route.name)
+    const path = entry?.path.replace(/:(\w+)\??/g, (_, key: string) => String(route.params?.[key] ?? ''))
+    if (entry?.page && path) measured.push({ label: route.label, path, signedIn: route.signedIn })
+    else withoutPage.push(`${route.label} (${path ?? `no route "${route.name}"`})`)
+  }
+  measured.push(NOT_FOUND)
+  return { measured, withoutPage }
+}
