@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Media } from '@/services/api/records'
-import { choosePicture } from './picture'
+import { MEDIA_ASPECT_RATIO, choosePicture, reservedAspectRatio } from './picture'
 
 /** The address a browser takes from a source set at a pixel density: the smallest that suffices. */
 function addressAt(srcset: string | undefined, src: string | undefined, ratio: number): string | undefined {
@@ -81,5 +81,18 @@ describe('choosePicture for a single address', () => {
       src: '/bild.png',
       lazySrc: '/m/1-sm.jpg',
     })
+  })
+})
+
+describe('the box a picture reserves before its file arrives', () => {
+  it.each([
+    ['a record, no size given', 'srcSet', undefined, undefined, MEDIA_ASPECT_RATIO],
+    ["a record with the caller's ratio", 'srcSet', 1, undefined, 1],
+    ['a record with a fixed height', 'srcSet', undefined, '200px', undefined],
+    ["a record with the caller's ratio and a height", 'srcSet', '4/3', 120, '4/3'],
+    ['a single address, no size given', 'image', undefined, undefined, undefined],
+    ["a single address with the caller's ratio", 'image', 2, undefined, 2],
+  ] as const)('%s', (_case, type, aspectRatio, height, reserved) => {
+    expect(reservedAspectRatio(type, aspectRatio, height)).toBe(reserved)
   })
 })

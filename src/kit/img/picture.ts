@@ -44,3 +44,20 @@ export function choosePicture(
     cropImage: firstOf(media.path_sm, media.ext_path_sm),
   }
 }
+
+/** Every size variant of a `Media` record is drawn 16:10 (the backend's convention). */
+export const MEDIA_ASPECT_RATIO = 16 / 10
+
+/**
+ * The aspect ratio that reserves a picture's box before its file arrives: the caller's, else for a
+ * `Media` record (type "srcSet") that of its size variants, unless the caller fixes the height. A
+ * single address has no convention: its caller gives a ratio or a height.
+ */
+export function reservedAspectRatio(
+  type: string,
+  aspectRatio: string | number | undefined,
+  height: string | number | undefined,
+): string | number | undefined {
+  if (aspectRatio !== undefined && aspectRatio !== '') return aspectRatio
+  return type === 'srcSet' && (height === undefined || height === '') ? MEDIA_ASPECT_RATIO : undefined
+}

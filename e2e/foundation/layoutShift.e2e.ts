@@ -1,0 +1,109 @@
+import type { Locator, Page } from '@playwright/test'
+import { test, expect } from '../fixtures'
+import { SEED } from '../../server/seed/fixtures'
+import { signIn } from '../support/session'
+
+const top = (box: Locator) => box.evaluate((element) => element.getBoundingClientRect().top)
+const height = (box: Locator) => box.evaluate((element) => element.getBoundingClientRect().height)
+
+/** Holds the page's next request matching `pattern` until the returned function lets it through. */
+function holdRequest(page: Page, pattern: string): Promise<() => Promise<void>> {
+  return new Promise((held) => {
+    void page.route(pattern, (route) => held(() => route.continue()), { times: 1 })
+  })
+}
+
+const workoutAddress = `/#/fitness/workouts/${SEED.workouts.beginner.id}`
+
+const PICTURES = [
+  {
+    name: "the workout's picture (16:10, at most 300 px high) on a phone",
+    address: workoutAddress,
+    box: '.workout-preview__picture',
+  },
+  {
+    name: "the workout's picture (16:10, at most 300 px high) on a wide screen",
+    address: workoutAddress,
+    box: '.workout-preview__picture',
+    viewport: { width: 1280, height: 900 },
+  },
+  {
+    name: "an exercise's picture in the workout page's sheet (16:10, no size given)",
+    address: workoutAddress,
+    open: (page: Page) => page.locator('.ox-workout-exercises-list__title').first().click(),
+    box: '.exercise-sheet .ox-img',
+  },
+]
+
+test.describe('a picture has its final height before its file arrives', () => {
+  test.beforeEach(async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+  })
+
+  for (const picture of PICTURES) {
+    test(picture.name, async ({ page, backend }) => {
+      if (picture.viewport) await page.setViewportSize(picture.viewport)
+      const box = page.locator(picture.box).first()
+
+      // Every picture file of the backend is held: nothing of the file can size the box.
+      await backend.admin.addFault({ path: '/*media/*', hang: true })
+      await page.goto(picture.address)
+      await picture.open?.(page)
+      await expect(box).toBeAttached()
+      const reserved = await height(box)
+
+      await backend.admin.clearFaults()
+      await page.goto('about:blank')
+      await page.goto(picture.address)
+      await picture.open?.(page)
+      await expect(box.locator('img.v-img__img:not(.v-img__img--preload)')).toHaveJSProperty('complete', true)
+      expect(reserved).toBeGreaterThan(100)
+      expect(await height(box)).toBeCloseTo(reserved, 0)
+    })
+  }
+})
+
+const ARRIVALS = [
+  {
+    name: "the workout page's column does not move when the workout arrives",
+    address: workoutAddress,
+    request: `**/api/workouts/${SEED.workouts.beginner.id}`,
+    loading: '.workout-preview__loading',
+    arrived: '.workout-preview__name',
+    steady: '.ox-page-column',
+  },
+  {
+    name: "the 404 page's text stays put when its article arrives",
+    address: '/#/gibt-es-nicht',
+    request: '**/api/featured/blog/',
+    loading: '.ox-blog-article-card .v-skeleton-loader',
+    arrived: '.ox-blog-article-card .v-card-title',
+    steady: '.ox-error-page p:has-text("Nix für dich?")',
+  },
+]
+
+test.describe('a page keeps its place while its record arrives', () => {
+  test.beforeEach(async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+  })
+
+  for (const arrival of ARRIVALS) {
+    test(arrival.name, async ({ page }) => {
+      const release = holdRequest(page, arrival.request)
+      await page.goto(arrival.address)
+      await expect(page.locator(arrival.loading).first()).toBeVisible()
+      const steady = page.locator(arrival.steady)
+      const footer = page.locator('.ox-footer')
+      const before = await top(steady)
+      // The footer starts below the first screen, so the page growing never moves it within sight.
+      expect(await top(footer)).toBeGreaterThanOrEqual(page.viewportSize()!.height)
+
+      await (
+        await release
+      )()
+      await expect(page.locator(arrival.arrived)).toBeVisible()
+      expect(await top(steady)).toBe(before)
+      expect(await top(footer)).toBeGreaterThanOrEqual(page.viewportSize()!.height)
+    })
+  }
+})
