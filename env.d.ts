@@ -15,6 +15,8 @@ declare module '*.vue' {
 
 declare module 'virtual:ox-icons' {
   import type { IconDrawing } from '@/kit/icons/iconSet'
-  /** Loaders of every icon the app can draw, by name (built by the icon plugin). */
-  export const iconLoaders: Readonly<Record<string, () => Promise<{ default: IconDrawing }>>>
+  /** Every icon the app can draw (built by the icon plugin). */
+  export const iconNames: ReadonlySet<string>
+  /** Loads the drawing of an icon of `iconNames`. */
+  export function importIcon(name: string): Promise<{ default: IconDrawing }>
 }

@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises'
+import { createHash } from 'node:crypto'
 import { createRequire } from 'node:module'
 import type { Plugin } from 'vite'
 import { ICON_NAMES } from '../src/kit/icons/names'
@@ -39,28 +40,57 @@ export async function drawableNames(): Promise<string[]> {
   return [...new Set([...ICON_NAMES, ...kitNames])].sort()
 }
 
+/** The module text of one icon: its drawing as the default export. */
+async function iconModule(name: string): Promise<string> {
+  return `export default ${JSON.stringify(await drawing(name))}\n`
+}
+
 /**
- * Icons as tiny modules of their own ("virtual:ox-icon/<name>"), and a table of their loaders
- * ("virtual:ox-icons"), so that a screen fetches only the icons it shows.
+ * The icons for the app, so that a screen fetches only the icons it shows: "virtual:ox-icons" offers
+ * the names (`iconNames`) and `importIcon(name)`. In a build every icon is a file of its own whose
+ * name carries its content's hash, and the entry holds one small map of name to hash with a single
+ * import; while developing and testing each icon is a module ("virtual:ox-icon/<name>").
  */
 export function iconModules(): Plugin {
+  let building = false
+  let iconDir = 'assets/icons'
   return {
     name: 'ox-icon-modules',
+    configResolved(config) {
+      building = config.command === 'build'
+      iconDir = `${config.build.assetsDir}/icons`
+    },
     resolveId(id) {
       if (id === LOADERS || id.startsWith(ICON)) return resolved(id)
       return undefined
     },
     async load(id) {
       if (id === resolved(LOADERS)) {
-        const entries = (await drawableNames()).map(
-          (name) => `  ${JSON.stringify(name)}: () => import(${JSON.stringify(ICON + name)}),`,
-        )
-        return `export const iconLoaders = {\n${entries.join('\n')}\n}\n`
+        const names = await drawableNames()
+        if (!building) {
+          const loaders = names.map(
+            (name) => `  ${JSON.stringify(name)}: () => import(${JSON.stringify(ICON + name)}),`,
+          )
+          return [
+            `const loaders = {\n${loaders.join('\n')}\n}`,
+            'export const iconNames = new Set(Object.keys(loaders))',
+            'export const importIcon = (name) => loaders[name]()',
+          ].join('\n')
+        }
+        const hashes: Record<string, string> = {}
+        for (const name of names) {
+          const source = await iconModule(name)
+          hashes[name] = createHash('sha256').update(source).digest('base64url').slice(0, 8)
+          this.emitFile({ type: 'asset', fileName: `${iconDir}/${name}-${hashes[name]}.js`, source })
+        }
+        // The entry lies in the assets folder, so the icons folder is relative to it.
+        return [
+          `const hashes = ${JSON.stringify(hashes)}`,
+          'export const iconNames = new Set(Object.keys(hashes))',
+          'export const importIcon = (name) => import(/* @vite-ignore */ `./icons/${name}-${hashes[name]}.js`)',
+        ].join('\n')
       }
-      if (id.startsWith(resolved(ICON))) {
-        const name = id.slice(resolved(ICON).length)
-        return `export default ${JSON.stringify(await drawing(name))}\n`
-      }
+      if (id.startsWith(resolved(ICON))) return iconModule(id.slice(resolved(ICON).length))
       return undefined
     },
   }

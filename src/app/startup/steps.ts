@@ -6,9 +6,11 @@ import { crashReporterStep, crashTagsStep } from '@/services/crash/crashReporter
 import { analyticsStep } from '@/services/analytics/analytics'
 import { apiClientStep } from '@/services/api'
 import { userSessionStep } from '@/services/session'
-import { workoutPlayerStep } from '@/workout/session'
 
-/** The app's start-up steps, in the order they run; each one finishes before the next begins. */
+/**
+ * The app's start-up steps, in the order they run; each one finishes before the next begins. The
+ * workout player is not among them: it is built when a workout first needs it (`useWorkoutPlayer`).
+ */
 export const appStartupSteps: StartupStep[] = [
   controlKitStep,
   phoneBridgeStep,
@@ -18,5 +20,4 @@ export const appStartupSteps: StartupStep[] = [
   externalLinkStep,
   apiClientStep,
   userSessionStep,
-  workoutPlayerStep,
 ]

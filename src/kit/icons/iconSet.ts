@@ -1,7 +1,7 @@
 import { defineComponent, h, reactive, type PropType } from 'vue'
 import type { IconProps, IconSet } from 'vuetify'
 import { aliases as kitAliases } from 'vuetify/iconsets/mdi'
-import { iconLoaders } from 'virtual:ox-icons'
+import { iconNames, importIcon } from 'virtual:ox-icons'
 
 /** One icon's drawing: Material Design Icons path data, or the inside of a Material Icons SVG file. */
 export type IconDrawing = { kind: 'path'; d: string } | { kind: 'markup'; inner: string }
@@ -17,9 +17,8 @@ export function loadIcon(name: string): Promise<IconDrawing | null> {
   if (name.startsWith(SVG_PREFIX)) return Promise.resolve({ kind: 'path', d: name.slice(SVG_PREFIX.length) })
   let pending = loading.get(name)
   if (!pending) {
-    const load = iconLoaders[name]
-    pending = load
-      ? load().then((module) => module.default)
+    pending = iconNames.has(name)
+      ? importIcon(name).then((module) => module.default)
       : Promise.resolve(null).then(() => {
           if (import.meta.env.DEV) console.warn(`[icons] "${name}" is not in the icon registry`)
           return null
@@ -39,7 +38,7 @@ export function drawingOf(name: string): IconDrawing | null | undefined {
 
 /** Whether the name can be drawn at all (an icon of the app or one the control kit refers to). */
 export function isKnownIcon(name: string): boolean {
-  return name.startsWith(SVG_PREFIX) || name in iconLoaders
+  return name.startsWith(SVG_PREFIX) || iconNames.has(name)
 }
 
 const OxIcon = defineComponent({

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { useService, type AppContext, type StartupStep } from '@/core/context'
+import { createInject, useAppContext, type AppContext } from '@/core/context'
 import { WorkoutPlayer } from './WorkoutPlayer'
 
 export { WorkoutPlayer } from './WorkoutPlayer'
@@ -16,11 +16,15 @@ export function createWorkoutPlayer(context: AppContext): WorkoutPlayer {
   return reactive(new WorkoutPlayer(context))
 }
 
-/** Start-up step: the one workout player, offered as `$workoutPlayer`. */
-export const workoutPlayerStep: StartupStep = (context, inject) => {
-  inject('workoutPlayer', createWorkoutPlayer(context))
-}
-
+/**
+ * The one workout player, offered as `$workoutPlayer`. It is built when a workout first needs it, not
+ * at start-up: the player and its code stay off the screens that show no workout (the login page).
+ */
 export function useWorkoutPlayer(): WorkoutPlayer {
-  return useService('$workoutPlayer')
+  const context = useAppContext()
+  const existing = context.app.$workoutPlayer
+  if (existing) return existing
+  const player = createWorkoutPlayer(context)
+  createInject(context.app)('workoutPlayer', player)
+  return player
 }
