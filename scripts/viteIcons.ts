@@ -47,9 +47,9 @@ async function iconModule(name: string): Promise<string> {
 
 /**
  * The icons for the app, so that a screen fetches only the icons it shows: "virtual:ox-icons" offers
- * the names (`iconNames`) and `importIcon(name)`. In a build every icon is a file of its own whose
- * name carries its content's hash, and the entry holds one small map of name to hash with a single
- * import; while developing and testing each icon is a module ("virtual:ox-icon/<name>").
+ * the names (`iconNames`) and `importIcon(name)`. In a build every icon is a file of its own in one
+ * folder, and the entry holds the list of names with a single import; while developing and testing
+ * each icon is a module ("virtual:ox-icon/<name>").
  */
 export function iconModules(): Plugin {
   let building = false
@@ -77,17 +77,18 @@ export function iconModules(): Plugin {
             'export const importIcon = (name) => loaders[name]()',
           ].join('\n')
         }
-        const hashes: Record<string, string> = {}
-        for (const name of names) {
-          const source = await iconModule(name)
-          hashes[name] = createHash('sha256').update(source).digest('base64url').slice(0, 8)
-          this.emitFile({ type: 'asset', fileName: `${iconDir}/${name}-${hashes[name]}.js`, source })
-        }
-        // The entry lies in the assets folder, so the icons folder is relative to it.
+        // One folder per drawing set, named by the hash of all drawings: a changed icon gives new
+        // addresses for all, and the entry carries no more than the names and that one hash.
+        const sources = await Promise.all(names.map(iconModule))
+        const drawings = names.map((name, index) => `${name}\n${sources[index]}`).join('')
+        const hash = createHash('sha256').update(drawings).digest('base64url').slice(0, 10)
+        names.forEach((name, index) =>
+          this.emitFile({ type: 'asset', fileName: `${iconDir}-${hash}/${name}.js`, source: sources[index] }),
+        )
+        // The entry lies in the assets folder, so the icons' folder is relative to it.
         return [
-          `const hashes = ${JSON.stringify(hashes)}`,
-          'export const iconNames = new Set(Object.keys(hashes))',
-          'export const importIcon = (name) => import(/* @vite-ignore */ `./icons/${name}-${hashes[name]}.js`)',
+          `export const iconNames = new Set(${JSON.stringify(names)})`,
+          `export const importIcon = (name) => import(/* @vite-ignore */ \`./icons-${hash}/\${name}.js\`)`,
         ].join('\n')
       }
       if (id.startsWith(resolved(ICON))) return iconModule(id.slice(resolved(ICON).length))

@@ -1,8 +1,7 @@
-import { createHead } from '@unhead/vue/client'
-import type { UseHeadInput } from '@unhead/vue'
+import { pushHeadEntry, renderDocumentHead, type HeadEntry } from '@/core/documentHead'
 
 /** The app's head defaults; pages and layouts add to them, and an entry with the same key replaces one. */
-export const headDefaults: UseHeadInput = {
+export const headDefaults: HeadEntry = {
   title: 'oxmira',
   titleTemplate: '%s - oxmira',
   htmlAttrs: { lang: 'de' },
@@ -28,9 +27,8 @@ export const headDefaults: UseHeadInput = {
   // so that they are there before any script runs; the fonts are bundled with the app.
 }
 
-/** The page-head manager with the defaults in place. */
-export function createAppHead() {
-  const head = createHead()
-  head.push(headDefaults)
-  return head
+/** Starts the page-head manager with the defaults in place. */
+export function installAppHead(): void {
+  pushHeadEntry(headDefaults)
+  renderDocumentHead()
 }

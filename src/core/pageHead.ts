@@ -1,6 +1,6 @@
 import { onBeforeUnmount, reactive, readonly, toValue, watchEffect, type MaybeRefOrGetter } from 'vue'
-import { useHead } from '@unhead/vue'
 import { htmlToPlainText } from '@/kit/plainText'
+import { useDocumentHead } from './documentHead'
 
 /** What every page declares as its head. */
 export interface PageHead {
@@ -29,7 +29,7 @@ export const currentPageHead: Readonly<ShownHead> = readonly(shown)
  */
 export function usePageHead(head: MaybeRefOrGetter<PageHead>): void {
   const owner = Symbol('page-head')
-  useHead({ title: () => htmlToPlainText(toValue(head).title ?? '') || undefined })
+  useDocumentHead(() => ({ title: htmlToPlainText(toValue(head).title ?? '') || undefined }))
   watchEffect(() => {
     const { title, backLink } = toValue(head)
     shown.owner = owner

@@ -1,6 +1,5 @@
 import { createApp, type Component } from 'vue'
 import { createMemoryHistory, createRouter, type RouteRecordRaw, type Router } from 'vue-router'
-import { createHead } from '@unhead/vue/client'
 import { mount, type ComponentMountingOptions } from '@vue/test-utils'
 import { APP_CONTEXT, type AppContext, type AppRoot, type AppServices, type PageError } from '@/core/context'
 import { buildEnv } from '@/core/env'
@@ -16,7 +15,7 @@ export interface TestApp {
   context: AppContext
   router: Router
   errors: PageError[]
-  /** Global mounting options: the control kit, the router, the head manager and the app context. */
+  /** Global mounting options: the control kit, the router and the app context. */
   global: NonNullable<ComponentMountingOptions<Component>['global']>
 }
 
@@ -45,7 +44,7 @@ export function createTestApp(options: TestAppOptions = {}): TestApp {
     router,
     errors,
     global: {
-      plugins: [createOxVuetify(), router, createHead()],
+      plugins: [createOxVuetify(), router],
       provide: { [APP_CONTEXT as symbol]: context },
       mocks: { ...options.services },
     },

@@ -10,7 +10,7 @@ import {
   type StartupStep,
 } from '@/core/context'
 import { buildEnv } from '@/core/env'
-import { createAppHead } from '@/app/head'
+import { installAppHead } from '@/app/head'
 import { createAppRouter, installNavigation } from '@/app/router'
 import { showPageError } from '@/core/pageError'
 import { registerKit } from '@/kit/registration'
@@ -34,7 +34,7 @@ export async function startApp(
 
   const vue = createApp(App)
   vue.use(router)
-  vue.use(createAppHead())
+  installAppHead()
   vue.directive('longpress', longpress)
   registerKit(vue)
   void registerOfflineCache()
