@@ -9,7 +9,7 @@ const backend = await startTestBackend()
 const host = await serveFolder(APP_DIST, backend.url)
 const browser = await launchBrowser()
 try {
-  const page = await browser.newPage()
+  const page = await browser.newPage({ ignoreHTTPSErrors: true })
   const files: string[] = []
   page.on('response', (response) => {
     const { pathname } = new URL(response.url())

@@ -80,6 +80,8 @@ export async function measureFirstScreen(
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       serviceWorkers: 'block',
+      // The bench's hosts have a certificate made for the run.
+      ignoreHTTPSErrors: true,
     })
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)

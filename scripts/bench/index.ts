@@ -8,7 +8,7 @@ import type { LighthouseRun } from './lighthouse'
 import { benchTargets } from './mainRoutes'
 import { measureRoutes } from './routeScores'
 import { EVENT_TIMING_THRESHOLD_MS, measureSearch, type KeystrokeTimes } from './searchLatency'
-import { serveFolder } from './staticServer'
+import { SERVED_OVER, serveFolder } from './staticServer'
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 const ratio = (value: number, base: number) => (base ? `${(value / base).toFixed(2)}x` : '-')
@@ -115,7 +115,9 @@ async function main(): Promise<void> {
       1: await measureSearch(browser, testPages.url, 1),
       4: await measureSearch(browser, testPages.url, 4),
     }
-    console.log(`Running Lighthouse (mobile) on ${measured.length} routes and the shell …`)
+    console.log(
+      `Running Lighthouse (mobile) on ${measured.length} routes and the shell, served over ${SERVED_OVER} …`,
+    )
     const runs = await measureRoutes({ origin: appHost.url, backend: backend.url }, baseline.url, measured)
 
     console.log('')

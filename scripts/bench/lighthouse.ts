@@ -53,6 +53,8 @@ export async function lighthouseRun(
     '--disable-component-update',
     '--disable-sync',
     '--no-first-run',
+    // The bench's hosts have a certificate made for the run.
+    '--ignore-certificate-errors',
   ]
   if (process.getuid?.() === 0) flags.push('--no-sandbox')
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags })

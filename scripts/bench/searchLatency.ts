@@ -39,7 +39,11 @@ export async function measureSearch(
   origin: string,
   cpuRate: number,
 ): Promise<KeystrokeTimes> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' })
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+    ignoreHTTPSErrors: true,
+  })
   try {
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)

@@ -1,7 +1,14 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import {
+  createSecureServer,
+  type Http2ServerRequest,
+  type Http2ServerResponse,
+  type Http2Session,
+} from 'node:http2'
 import { readFile } from 'node:fs/promises'
 import { extname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { loopbackCertificate } from './tls'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -15,12 +22,28 @@ const TYPES: Record<string, string> = {
 }
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.svg', '.webmanifest'])
 const BACKEND_PATHS = /^\/(api|media|ext-media)(\/|$)/
+/** Headers of a connection that HTTP/2 answers must not carry, and those the proxy sets anew. */
+const HOP_HEADERS = new Set([
+  'connection',
+  'keep-alive',
+  'transfer-encoding',
+  'content-encoding',
+  'content-length',
+])
 
-async function proxy(request: IncomingMessage, response: ServerResponse, backend: string): Promise<void> {
+type Request = IncomingMessage | Http2ServerRequest
+type Response = ServerResponse | Http2ServerResponse
+
+/** How the bench's hosts serve: HTTP/2 over TLS as production hosts do, when a certificate can be made. */
+export const SERVED_OVER = loopbackCertificate() ? 'HTTP/2' : 'HTTP/1.1 (openssl is missing)'
+
+async function proxy(request: Request, response: Response, backend: string): Promise<void> {
   const chunks: Buffer[] = []
   for await (const chunk of request) chunks.push(chunk as Buffer)
   const headers = Object.fromEntries(
-    Object.entries(request.headers).filter(([name, value]) => typeof value === 'string' && name !== 'host'),
+    Object.entries(request.headers).filter(
+      ([name, value]) => typeof value === 'string' && name !== 'host' && !name.startsWith(':'),
+    ),
   ) as Record<string, string>
   const answer = await fetch(backend + request.url, {
     method: request.method,
@@ -30,21 +53,21 @@ async function proxy(request: IncomingMessage, response: ServerResponse, backend
   const body = Buffer.from(await answer.arrayBuffer())
   const out: Record<string, string> = {}
   answer.headers.forEach((value, name) => {
-    if (name !== 'content-encoding' && name !== 'content-length' && name !== 'transfer-encoding')
-      out[name] = value
+    if (!HOP_HEADERS.has(name)) out[name] = value
   })
   response.writeHead(answer.status, out).end(body)
 }
 
 /**
- * Serves a build folder on a free loopback port the way a production host would (gzip, long-lived
- * caching of hashed assets); with a backend address, its paths are passed through to it.
+ * Serves a build folder on a free loopback port the way a production host would (HTTP/2 over TLS,
+ * gzip, long-lived caching of hashed assets); with a backend address, its paths are passed through
+ * to it.
  */
 export async function serveFolder(
   root: string,
   backend?: string,
 ): Promise<{ url: string; close(): Promise<void> }> {
-  const server: Server = createServer(async (request, response) => {
+  const handle = async (request: Request, response: Response) => {
     const pathname = new URL(request.url ?? '/', 'http://x').pathname
     if (backend && BACKEND_PATHS.test(pathname)) return proxy(request, response, backend)
     const path = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '')
@@ -63,12 +86,24 @@ export async function serveFolder(
     } catch {
       response.writeHead(404).end()
     }
-  })
+  }
+  const certificate = loopbackCertificate()
+  const sessions = new Set<Http2Session>()
+  const server = certificate
+    ? createSecureServer({ ...certificate, allowHTTP1: true }, handle).on('session', (session) => {
+        sessions.add(session)
+        session.on('close', () => sessions.delete(session))
+      })
+    : createServer(handle)
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
   const address = server.address()
   const port = typeof address === 'object' && address ? address.port : 0
   return {
-    url: `http://127.0.0.1:${port}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    url: `${certificate ? 'https' : 'http'}://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        for (const session of sessions) session.destroy()
+        server.close(() => resolve())
+      }),
   }
 }

@@ -63,6 +63,27 @@ export function statusOfFailure(error: unknown): number {
   return 500
 }
 
+/**
+ * Starts loading the code of the screen the app will open on (its page and its layout), so that it
+ * arrives while the start-up steps still run (the user record's request among them) instead of after
+ * them. Where the login guard will send the navigation is judged by a stored session.
+ */
+export function preloadFirstScreen(router: Router, path: string, signedIn: boolean): void {
+  const redirect = authenticated({
+    isAuthenticated: signedIn,
+    toPath: router.resolve(path).path,
+    fromPath: path,
+  })
+  const target = router.resolve(redirect ?? path)
+  void loadLayout(layoutNameOf(target.meta.layout)).catch(() => undefined)
+  for (const record of target.matched) {
+    for (const component of Object.values(record.components ?? {})) {
+      if (typeof component === 'function')
+        void (component as () => Promise<unknown>)()?.catch?.(() => undefined)
+    }
+  }
+}
+
 /** The login guard before every navigation, the error page for failed ones, and the progress bar. */
 export function installNavigation(router: Router, context: AppContext): void {
   router.beforeEach((to, from) => {

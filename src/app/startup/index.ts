@@ -11,10 +11,11 @@ import {
 } from '@/core/context'
 import { buildEnv } from '@/core/env'
 import { installAppHead } from '@/app/head'
-import { createAppRouter, installNavigation } from '@/app/router'
+import { createAppRouter, installNavigation, preloadFirstScreen } from '@/app/router'
 import { showPageError } from '@/core/pageError'
 import { registerKit } from '@/kit/registration'
 import { longpress } from '@/services/phone/longpress'
+import { UserSession } from '@/services/session'
 import { registerOfflineCache } from './serviceWorker'
 import { appStartupSteps } from './steps'
 
@@ -53,6 +54,7 @@ export async function startApp(
   })
 
   installNavigation(router, context)
+  preloadFirstScreen(router, initialRoute.fullPath, UserSession.isStored())
   await runStartupSteps(context, createInject(root), steps)
   servicesReady()
   await router.isReady()

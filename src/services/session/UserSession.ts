@@ -197,6 +197,11 @@ export class UserSession {
     return Boolean(this.auth.token)
   }
 
+  /** Whether this device keeps a session, so that the app will most likely open signed in. */
+  static isStored(): boolean {
+    return Boolean(localStorage.getItem(DEFAULT_OPTIONS.tokenKey))
+  }
+
   /** The session kept on this device, after a one-time take-over of an older app version's state. */
   static fromStorage(context: AppContext): UserSession {
     takeOverOldState(DEFAULT_OPTIONS)
