@@ -1,5 +1,14 @@
 import { test, expect } from '../fixtures'
-import { chooseOption, openWorkoutPage, recordSaves, slide, startWorkout, tapSetRow, tick } from './playerRun'
+import {
+  chooseOption,
+  openPlayer,
+  openWorkoutPage,
+  recordSaves,
+  slide,
+  startWorkout,
+  tapSetRow,
+  tick,
+} from './playerRun'
 
 const LAST_SET = 7
 
@@ -15,7 +24,7 @@ test.describe('leaving the player', () => {
     const question = page.locator('.workout-player__confirmation')
 
     // During the warm-up nothing is lost: back closes at once.
-    await page.getByRole('button', { name: "Los Geht's" }).click()
+    await openPlayer(page)
     await tick(page)
     await page.goBack()
     await tick(page)

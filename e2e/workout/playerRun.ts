@@ -44,9 +44,18 @@ export async function tick(page: Page, seconds = 1): Promise<void> {
   await page.clock.runFor(seconds * 1000)
 }
 
+/**
+ * Taps "Los Geht's" and waits until the player shows its warm-up: the player's code comes with the
+ * first start, so the page's clock must not move on before the player is there.
+ */
+export async function openPlayer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: "Los Geht's" }).click()
+  await expect(page.getByText('Warm up!')).toBeVisible()
+}
+
 /** Opens the player and starts the workout after a warm-up of `warmupSeconds`. */
 export async function startWorkout(page: Page, warmupSeconds = 30): Promise<void> {
-  await page.getByRole('button', { name: "Los Geht's" }).click()
+  await openPlayer(page)
   await tick(page, warmupSeconds)
   await page.getByRole('button', { name: 'Workout starten' }).click()
 }

@@ -40,6 +40,18 @@ describe('ox-focusmode-media', () => {
     })
     expect(video.hasAttribute('playsinline')).toBe(true)
   })
+
+  it.each([
+    ["the media variants' 16:10", {}, 1.6],
+    ["the caller's ratio", { imgAspectRatio: 1 }, 1],
+  ])('keeps a video at %s before it loads', (_case, props, ratio) => {
+    const { wrapper } = mountWithApp(OxFocusModeMedia, {
+      props: { type: 'video', src: '/v.mp4', alt: '', ...props },
+    })
+    expect(wrapper.find('video').element.style.getPropertyValue('--ox-video-aspect-ratio')).toBe(
+      String(ratio),
+    )
+  })
 })
 
 describe('ox-focusmode-header', () => {

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from '../fixtures'
+import { SEED } from '../../server/seed/fixtures'
+import { signIn } from '../support/session'
+
+/** The built files of the app that the page asks for, by their names without hash ("WorkoutPage"). */
+function requestedCode(page: Page): Set<string> {
+  const names = new Set<string>()
+  page.on('request', (request) => {
+    const match = /\/assets\/([A-Za-z]+)-[\w-]+\.js$/.exec(new URL(request.url()).pathname)
+    if (match) names.add(match[1])
+  })
+  return names
+}
+
+const workoutAddress = `/#/fitness/workouts/${SEED.workouts.beginner.id}`
+
+test.describe('the first screen', () => {
+  test("signed in, its page's and layout's code loads while the user record is on its way", async ({
+    page,
+    baseURL,
+  }) => {
+    await signIn(page, baseURL!)
+    const code = requestedCode(page)
+    let release!: () => Promise<void>
+    const userAsked = new Promise<void>((asked) => {
+      void page.route(
+        '**/api/user',
+        (route) => {
+          release = () => route.continue()
+          asked()
+        },
+        { times: 1 },
+      )
+    })
+    const pageCode = page.waitForRequest(/\/assets\/WorkoutPage-[\w-]+\.js$/)
+    const layoutCode = page.waitForRequest(/\/assets\/DefaultLayout-[\w-]+\.js$/)
+    await page.goto(workoutAddress)
+    await userAsked
+    await Promise.all([pageCode, layoutCode])
+    await release()
+    await expect(page.locator('.workout-preview__name')).toBeVisible()
+    expect(code.has('OxWorkoutPlayer')).toBe(false)
+  })
+
+  test('signed out, it loads nothing of the signed-in frame', async ({ page }) => {
+    const code = requestedCode(page)
+    await page.goto(workoutAddress)
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible()
+    expect([...code].filter((name) => ['DefaultLayout', 'WorkoutPage'].includes(name))).toEqual([])
+  })
+
+  test("the workout player's code comes when a workout is started", async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+    const code = requestedCode(page)
+    await page.goto(workoutAddress)
+    await expect(page.locator('.workout-preview__name')).toBeVisible()
+    expect(code.has('OxWorkoutPlayer')).toBe(false)
+    await page.getByRole('button', { name: "Los Geht's" }).click()
+    await expect(page.getByRole('button', { name: 'Workout starten' })).toBeVisible()
+    expect(code.has('OxWorkoutPlayer')).toBe(true)
+  })
+})
