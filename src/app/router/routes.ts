@@ -24,7 +24,12 @@ export const ROUTE_TABLE: AppRoute[] = [
   { path: '/fitness', name: 'fitness', layout: 'default' },
   { path: '/imprint', name: 'imprint', layout: 'nouser' },
   { path: '/login', name: 'login', layout: 'nouser', page: () => Promise.resolve(LoginPage) },
-  { path: '/nutrition', name: 'nutrition', layout: 'default' },
+  {
+    path: '/nutrition',
+    name: 'nutrition',
+    layout: 'default',
+    page: () => import('@/nutrition/NutritionPage.vue'),
+  },
   { path: '/privacy', name: 'privacy', layout: 'nouser' },
   { path: '/profile', name: 'profile', layout: 'default' },
   { path: '/register', name: 'register', layout: 'nouser' },
@@ -38,7 +43,12 @@ export const ROUTE_TABLE: AppRoute[] = [
     layout: 'nouser',
     page: () => import('@/account/PasswordResetPage.vue'),
   },
-  { path: '/nutrition/recipes', name: 'nutrition-recipes', layout: 'default' },
+  {
+    path: '/nutrition/recipes',
+    name: 'nutrition-recipes',
+    layout: 'default',
+    page: () => import('@/nutrition/RecipesPage.vue'),
+  },
   { path: '/fitness/exercises/featured', name: 'fitness-exercises-featured', layout: 'default' },
   { path: '/fitness/plans/featured', name: 'fitness-plans-featured', layout: 'default' },
   {
