@@ -100,6 +100,20 @@ describe('RecipesPage', () => {
     expect(focusMode().props('value')).toBe(false)
   })
 
+  it('asks once for a recipe tapped twice while it loads', async () => {
+    const answer = deferred<RecipeRecord>()
+    const { recipeApi, focusMode, list } = await openPage('/nutrition/recipes', {
+      recipeById: () => answer.promise,
+    })
+    const open = list().props('itemClickedHandler') as (id: number) => void
+    open(7)
+    open(7)
+    answer.resolve(LIST[1])
+    await flushPromises()
+    expect(recipeApi.fetchRecipeById).toHaveBeenCalledTimes(1)
+    expect(focusMode().props('value')).toBe(true)
+  })
+
   it.each([
     ["today's diary day of a fresh user record", async () => ({ trackers: [tracker()] }), tracker()],
     ['none when the user request fails', failed, null],
