@@ -24,7 +24,12 @@ const PADDING = 4
 async function placement(page: Page) {
   return page.evaluate(
     ({ rowHeight, padding }) => {
-      const grid = document.querySelector<HTMLElement>('.kit-grid')!
+      // The grid's chunk may still be on its way: nothing to measure yet, and the poll asks again.
+      const grid = document.querySelector<HTMLElement>('.kit-grid')
+      const boxes = ['A', 'B', 'C', 'D', 'E'].map((name) =>
+        document.getElementById(`kit-${name.toLowerCase()}`),
+      )
+      if (!grid || boxes.some((box) => !box)) return null
       const gridBox = grid.getBoundingClientRect()
       const tracks = getComputedStyle(grid).gridTemplateColumns.split(' ').map(parseFloat)
       const gap = parseFloat(getComputedStyle(grid).columnGap)
@@ -32,8 +37,8 @@ async function placement(page: Page) {
         tracks.slice(0, index).reduce((sum, track) => sum + track + gap, 0),
       )
       const result: Record<string, [number, number]> = {}
-      for (const name of ['A', 'B', 'C', 'D', 'E']) {
-        const box = document.getElementById(`kit-${name.toLowerCase()}`)!.getBoundingClientRect()
+      for (const [index, name] of ['A', 'B', 'C', 'D', 'E'].entries()) {
+        const box = boxes[index]!.getBoundingClientRect()
         const left = box.left - gridBox.left - padding
         const column = starts.findIndex((start, index) => left >= start - 1 && left < start + tracks[index])
         result[name] = [column + 1, Math.round((box.top - gridBox.top - padding) / rowHeight) + 1]
@@ -64,9 +69,9 @@ test.describe('space-efficient grid', () => {
   test('lays out again when an item grows by itself, without a render of the item', async ({ page }) => {
     await page.setViewportSize({ width: 400, height: 1200 })
     await openKit(page, '/grid')
-    await expect.poll(async () => (await placement(page)).result.B).toEqual([1, 17])
+    await expect.poll(async () => (await placement(page))?.result.B).toEqual([1, 17])
     // E grows from 50 to 250 px: from 2 to 9 rows, so B below it moves down by 7 rows.
     await page.click('.kit-grow')
-    await expect.poll(async () => (await placement(page)).result.B).toEqual([1, 24])
+    await expect.poll(async () => (await placement(page))?.result.B).toEqual([1, 24])
   })
 })

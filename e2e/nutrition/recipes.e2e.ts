@@ -59,7 +59,7 @@ test.describe('recipe list', () => {
       await expect(cardNames(page)).toHaveText(SECOND_PAGE)
       await cardNames(page).filter({ hasText: SEED.recipes.noPicture.name }).click()
       await expect(recipeView(page).locator('.recipe__name')).toHaveText(SEED.recipes.noPicture.name)
-      expect(await hashRoute(page)).toBe(`/nutrition/recipes?recipe=${SEED.recipes.noPicture.id}`)
+      await expect.poll(() => hashRoute(page)).toBe(`/nutrition/recipes?recipe=${SEED.recipes.noPicture.id}`)
       await close(page)
       await expect(recipeView(page)).toBeHidden()
       await expect.poll(() => hashRoute(page)).toBe(address)
