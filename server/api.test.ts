@@ -82,7 +82,7 @@ describe('every read route answers its record', () => {
       '/api/user/trainingplan',
       (p: { trainingplan_id: number }) => expect(p.trainingplan_id).toBe(SEED.plans.demoActive.id),
     ],
-    ['/api/recipes', (list: unknown[]) => expect(list).toHaveLength(16)],
+    ['/api/recipes', (list: unknown[]) => expect(list).toHaveLength(19)],
     ['/api/recipes/401', (r: { medias: unknown[] }) => expect(r.medias).toHaveLength(1)],
     ['/api/featured/recipe', (r: { id: number }) => expect(r.id).toBe(SEED.featured.recipeId)],
     ['/api/blog/posts', (list: { data: unknown[] }) => expect(list.data).toHaveLength(18)],

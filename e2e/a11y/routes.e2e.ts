@@ -21,6 +21,8 @@ const AUDITED_ROUTES: Record<string, AuditedRoute> = {
   'fitness-workouts-featured': { path: '/fitness/workouts/featured' },
   'fitness-workouts-id': { path: `/fitness/workouts/${SEED.workouts.short.id}` },
   'not-found': { path: '/kein/weg/hierher' },
+  nutrition: { path: '/nutrition' },
+  'nutrition-recipes': { path: '/nutrition/recipes' },
   imprint: { path: '/imprint', signedOut: true },
   agb: { path: '/agb', signedOut: true },
   privacy: { path: '/privacy', signedOut: true },

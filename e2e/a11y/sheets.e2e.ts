@@ -18,6 +18,19 @@ test.describe('accessibility audit of sheets and dialogs', () => {
     await expectNoSeriousViolations(page)
   })
 
+  test('a recipe in the focus mode, and the recipe filters', async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+    await page.goto(`/#/nutrition/recipes?recipe=${SEED.recipes.first.id}`)
+    await expect(page.locator('.ox-focusmode')).toBeVisible()
+    await expect(page.locator('.ox-focusmode .v-skeleton-loader')).toHaveCount(0)
+    await expectNoSeriousViolations(page)
+    await page.goBack()
+    await expect(page.locator('.ox-focusmode')).toHaveCount(0)
+    await page.getByRole('button', { name: 'Filter' }).click()
+    await expect(page.locator('.ox-searchable-list__filters')).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
   test("the workout page's exercise sheet", async ({ page, baseURL }) => {
     await signIn(page, baseURL!)
     await page.goto(`/#/fitness/workouts/${SEED.workouts.short.id}`)

@@ -78,9 +78,10 @@ export function buildCatalogue(mediaBase: string): Catalogue {
         protein: seed.protein,
         carb: seed.carb,
         fat: seed.fat,
-        medias: [
-          picture({ kind: 'recipe', slug: slugOf('recipe', seed.id), title: seed.name, type: 'image' }),
-        ],
+        medias:
+          seed.picture === false
+            ? []
+            : [picture({ kind: 'recipe', slug: slugOf('recipe', seed.id), title: seed.name, type: 'image' })],
         content: seed.content,
         tipps: seed.tipps,
         ingredients: seed.ingredients.map(([name, amount, unit]) => ({
@@ -89,7 +90,7 @@ export function buildCatalogue(mediaBase: string): Catalogue {
         })),
         recipesteps: seed.steps.map((description, index) => ({ order: index + 1, description })),
         information: { categories: seed.categories },
-        nutrition_groups: seed.nutrition,
+        ...(seed.nutrition ? { nutrition_groups: seed.nutrition } : {}),
       },
     ]),
   )

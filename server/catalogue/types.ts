@@ -68,9 +68,13 @@ export interface RecipeSeed {
   carb: number
   fat: number
   categories: RecipeCategory[]
-  nutrition: NutritionKey[]
+  /** Absent: the record carries no `nutrition_groups` at all. */
+  nutrition?: NutritionKey[]
   content: string
-  tipps: string
+  /** null: the record's `tipps` is null. */
+  tipps: string | null
+  /** false: the recipe has no picture (an empty `medias` list). */
+  picture?: false
   /** [name, amount per portion (0 for none), unit]. */
   ingredients: Array<[string, number, string]>
   steps: string[]

@@ -54,7 +54,18 @@ export const SEED = {
     /** The general suggestion when nothing matches. */
     general: { id: 308 },
   },
-  recipes: { first: { id: 401 }, withoutCategories: { id: 416 } },
+  recipes: {
+    /** Amounts 60, 150, 100 and 80 (as "60", …), and cinnamon "nach Geschmack". */
+    first: { id: 401, name: 'Overnight Oats mit Beeren' },
+    /** No categories and an empty list of nutrition groups. */
+    withoutCategories: { id: 416, name: 'Thunfisch-Salat' },
+    /** 0 kcal, 0 min, tips null, no `nutrition_groups` key. */
+    zeroCalories: { id: 417, name: 'Ingwer-Zitronen-Wasser' },
+    /** No picture; amounts 0.33, 62.5 and 0.1. */
+    noPicture: { id: 418, name: 'Überbackene Zucchini' },
+    /** Begins with a small letter. */
+    smallLetter: { id: 419, name: 'grüner Smoothie' },
+  },
   articles: { latest: { id: 507 }, fitness: { id: 503 }, nutrition: { id: 508 } },
   featured: {
     workoutId: 203,

@@ -29,7 +29,12 @@ export const ROUTE_TABLE: AppRoute[] = [
     page: () => import('@/content/legal/ImprintPage.vue'),
   },
   { path: '/login', name: 'login', layout: 'nouser', page: () => Promise.resolve(LoginPage) },
-  { path: '/nutrition', name: 'nutrition', layout: 'default' },
+  {
+    path: '/nutrition',
+    name: 'nutrition',
+    layout: 'default',
+    page: () => import('@/nutrition/NutritionPage.vue'),
+  },
   {
     path: '/privacy',
     name: 'privacy',
@@ -48,7 +53,12 @@ export const ROUTE_TABLE: AppRoute[] = [
     layout: 'nouser',
     page: () => import('@/account/PasswordResetPage.vue'),
   },
-  { path: '/nutrition/recipes', name: 'nutrition-recipes', layout: 'default' },
+  {
+    path: '/nutrition/recipes',
+    name: 'nutrition-recipes',
+    layout: 'default',
+    page: () => import('@/nutrition/RecipesPage.vue'),
+  },
   { path: '/fitness/exercises/featured', name: 'fitness-exercises-featured', layout: 'default' },
   { path: '/fitness/plans/featured', name: 'fitness-plans-featured', layout: 'default' },
   {

@@ -380,6 +380,7 @@ export interface BlogArticleList {
 
 export interface RecipeIngredient {
   name: string
+  /** The amount per portion as decimal text ("0", "0.5", "60"); "0" stands for no amount. */
   pivot: { amount_display: string; unit_display: string }
 }
 
@@ -400,12 +401,14 @@ export interface RecipeRecord {
   fat: number
   medias: Media[]
   content: string
-  /** Empty means none. */
-  tipps: string
+  /** Empty or absent means none. */
+  tipps?: string | null
   ingredients: RecipeIngredient[]
   recipesteps: RecipeStep[]
-  information: { categories: RecipeCategory[] }
-  nutrition_groups: NutritionKey[]
+  /** Absent or empty categories: the recipe suits every meal. */
+  information?: { categories?: RecipeCategory[] | null } | null
+  /** The nutrition keys the recipe satisfies; absent or empty: none is known. */
+  nutrition_groups?: NutritionKey[] | null
 }
 
 export interface Saying {
