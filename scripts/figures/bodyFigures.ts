@@ -79,7 +79,7 @@ const pair = (points: Point[]) => [smooth(left(points)), smooth(right(points))]
 const across = (half: Point[]) => smooth([...left(half), ...right([...half].reverse())])
 
 /** The silhouette: head, neck, torso, arms and legs. */
-function silhouette(gender: Gender, side: Side): string[] {
+function silhouette(gender: Gender): string[] {
   const { shoulder: s, waist: w, hip: h, upperArm: ua, forearm: fa } = BUILDS[gender]
   const torso = across([
     [13, 70],
@@ -300,7 +300,7 @@ export function renderFigure(gender: Gender, side: Side, highlighted: readonly R
       return `<g id="${region}" fill="${fill}">${paths}</g>`
     })
     .join('')
-  const body = silhouette(gender, side)
+  const body = silhouette(gender)
     .map((d) => `<path d="${d}"/>`)
     .join('')
   const hairShapes = hair(gender, side)
