@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { splitQueryValue } from '@/kit/searchablelist'
+import { MUSCLE_GROUPS } from '@/services/api/records'
 import {
   difficultyStart,
   difficultyState,
@@ -25,18 +26,8 @@ import {
   restorePlanPlace,
 } from './filterStates'
 
-const ALL_GROUPS = [
-  'Waden',
-  'Schultern',
-  'Bizeps',
-  'Trizeps',
-  'Brust',
-  'Bauch',
-  'Rücken',
-  'Gluteus',
-  'Oberschenkel',
-  'Cardio',
-]
+/** Every muscle group, ticked in another order than the picker's. */
+const ALL_GROUPS = [...MUSCLE_GROUPS].reverse()
 
 /** Restoring from a query value as the list hands it: the text split at ";". */
 const from = (text: string) => splitQueryValue(text)
