@@ -71,7 +71,7 @@ describe('every read route answers its record', () => {
         expect(e).toMatchObject({ name: 'Plank', display_name: 'Unterarmstütz' }),
     ],
     ['/api/featured/exercise', (e: { id: number }) => expect(e.id).toBe(SEED.featured.exerciseId)],
-    ['/api/trainingplans', (list: unknown[]) => expect(list).toHaveLength(8)],
+    ['/api/trainingplans', (list: unknown[]) => expect(list).toHaveLength(16)],
     [
       '/api/trainingplans/302',
       (p: { duration: number; __meta__: { internal_plan: unknown[] } }) =>
@@ -136,6 +136,8 @@ describe('derived workout values', () => {
     [207, { home: false, fitness_machine_required: true, mobility: false }],
     [SEED.workouts.mobility.id, { home: true, mobility: true }],
     [SEED.workouts.noMuscleGroups.id, { muscle_groups: null }],
+    // Its one exercise names an empty list: a statement of none, not null.
+    [SEED.workouts.noDuration.id, { muscle_groups: [] }],
   ])('workout %d has the meta of its exercises', async (id, meta) => {
     expect((await workout(id)).__meta__).toMatchObject(meta)
   })
@@ -146,6 +148,30 @@ describe('derived workout values', () => {
       total_duration_display: 2,
       total_kcal_display: 8,
     })
+  })
+
+  it('shows no minutes for a workout whose length is not stated, and still its kcal', async () => {
+    const shown = await workout(SEED.workouts.noDuration.id)
+    expect(shown.total_duration_display).toBe(0)
+    expect(shown.total_kcal_display).toBeGreaterThan(0)
+  })
+})
+
+describe('exercise media', () => {
+  it('serves the demo video that the exercise of the week names, beside its pictures', async () => {
+    const exercise = (await get(demo.email, '/api/featured/exercise')).json()
+    expect(exercise.medias.map((media: { type: string }) => media.type)).toEqual([
+      'video',
+      'video_preview_image',
+      'image',
+    ])
+    const video = await h.request({ method: 'GET', url: exercise.medias[0].path })
+    expect([video.statusCode, video.headers['content-type']]).toEqual([200, 'video/webm'])
+    // A WebM file begins with the EBML signature.
+    expect(video.rawPayload.subarray(0, 4)).toEqual(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]))
+    for (const media of exercise.medias.slice(1)) {
+      expect((await h.request({ method: 'GET', url: media.path_lg })).statusCode).toBe(200)
+    }
   })
 })
 

@@ -18,6 +18,11 @@ interface AuditedRoute {
 const AUDITED_ROUTES: Record<string, AuditedRoute> = {
   login: { path: '/login', signedOut: true },
   'login-reset': { path: '/login/reset', signedOut: true },
+  'fitness-workouts': { path: '/fitness/workouts' },
+  'fitness-exercises': { path: '/fitness/exercises' },
+  'fitness-plans': { path: '/fitness/plans' },
+  'fitness-exercises-featured': { path: '/fitness/exercises/featured' },
+  'fitness-exercises-id': { path: `/fitness/exercises/${SEED.exercises.squat.id}` },
   'fitness-workouts-featured': { path: '/fitness/workouts/featured' },
   'fitness-workouts-id': { path: `/fitness/workouts/${SEED.workouts.short.id}` },
   'not-found': { path: '/kein/weg/hierher' },

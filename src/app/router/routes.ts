@@ -44,9 +44,24 @@ export const ROUTE_TABLE: AppRoute[] = [
   { path: '/profile', name: 'profile', layout: 'default' },
   { path: '/register', name: 'register', layout: 'nouser' },
   { path: '/settings', name: 'settings', layout: 'default' },
-  { path: '/fitness/exercises', name: 'fitness-exercises', layout: 'default' },
-  { path: '/fitness/plans', name: 'fitness-plans', layout: 'default' },
-  { path: '/fitness/workouts', name: 'fitness-workouts', layout: 'default' },
+  {
+    path: '/fitness/exercises',
+    name: 'fitness-exercises',
+    layout: 'default',
+    page: () => import('@/fitness/ExercisesPage.vue'),
+  },
+  {
+    path: '/fitness/plans',
+    name: 'fitness-plans',
+    layout: 'default',
+    page: () => import('@/fitness/TrainingPlansPage.vue'),
+  },
+  {
+    path: '/fitness/workouts',
+    name: 'fitness-workouts',
+    layout: 'default',
+    page: () => import('@/fitness/WorkoutsPage.vue'),
+  },
   {
     path: '/login/reset',
     name: 'login-reset',
@@ -59,7 +74,12 @@ export const ROUTE_TABLE: AppRoute[] = [
     layout: 'default',
     page: () => import('@/nutrition/RecipesPage.vue'),
   },
-  { path: '/fitness/exercises/featured', name: 'fitness-exercises-featured', layout: 'default' },
+  {
+    path: '/fitness/exercises/featured',
+    name: 'fitness-exercises-featured',
+    layout: 'default',
+    page: () => import('@/fitness/FeaturedExercisePage.vue'),
+  },
   { path: '/fitness/plans/featured', name: 'fitness-plans-featured', layout: 'default' },
   {
     path: '/fitness/workouts/featured',
@@ -69,7 +89,12 @@ export const ROUTE_TABLE: AppRoute[] = [
   },
   { path: '/blog/article/:id?', name: 'blog-article-id', layout: 'default' },
   { path: '/blog/category/:slug?', name: 'blog-category-slug', layout: 'default' },
-  { path: '/fitness/exercises/:id', name: 'fitness-exercises-id', layout: 'default' },
+  {
+    path: '/fitness/exercises/:id',
+    name: 'fitness-exercises-id',
+    layout: 'default',
+    page: () => import('@/fitness/ExercisePage.vue'),
+  },
   { path: '/fitness/plans/:id', name: 'fitness-plans-id', layout: 'default' },
   {
     path: '/fitness/workouts/:id',
