@@ -48,6 +48,8 @@ test.describe('app bar and navigation', () => {
     await page.goto('/#/')
     await page.getByRole('button', { name: 'Profilmenü' }).click()
     await expect(page.getByRole('link', { name: 'Profil' })).toBeVisible()
+    // Open menus lie at stacking level 5, over the control kit's own stacking of overlays.
+    await expect(page.locator('.v-overlay.v-menu')).toHaveCSS('z-index', '5')
     await expect(page.getByRole('link', { name: 'Einstellungen' })).toBeVisible()
     await page.getByText('Abmelden').click()
     await expect(page).toHaveURL(/#\/login$/)
