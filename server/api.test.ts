@@ -334,6 +334,34 @@ describe('saving a training', () => {
     })
   })
 
+  it('a skipped set keeps the value of an earlier run; a run with no completed set changes nothing', async () => {
+    const lastUsed = async () =>
+      (await get(kai.email, `/api/workouts/${SEED.workouts.short.id}`)).json().exercisegroups[0].exercises[0]
+        .__meta__
+    const earlier = record(30)
+    earlier.traininggroups[0].exercises[0].setsInformation.weights = [20, 22.5]
+    await post(kai.email, '/api/trainings', earlier)
+
+    // The first set skipped (its slots hold 0), the second done with 25 kg and 5 repetitions.
+    const later = record(15)
+    Object.assign(later.traininggroups[0].exercises[0].setsInformation, {
+      completed: [false, true],
+      weights: [0, 25],
+      repeats: [0, 5],
+    })
+    await post(kai.email, '/api/trainings', later)
+    expect(await lastUsed()).toEqual({ lastusedweights: [20, 25], lastusedrepeats: [3, 5] })
+
+    const skipped = record(5)
+    Object.assign(skipped.traininggroups[0].exercises[0].setsInformation, {
+      completed: [false, false],
+      weights: [0, 0],
+      repeats: [0, 0],
+    })
+    await post(kai.email, '/api/trainings', skipped)
+    expect(await lastUsed()).toEqual({ lastusedweights: [20, 25], lastusedrepeats: [3, 5] })
+  })
+
   it.each<[string, (r: TrainingRecord) => void]>([
     [
       'a set list of the wrong length',
