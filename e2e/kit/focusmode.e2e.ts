@@ -190,16 +190,14 @@ test.describe('focus mode layout', () => {
     await openKit(page, '/focus/noscroll')
     await page.click('.kit-open')
     await expect(page.locator('.kit-focus-end')).toBeVisible()
-    const { padding, below, areaHeight } = await page
-      .locator('.ox-focusmode-content')
-      .evaluate((content) => {
-        const box = content.getBoundingClientRect()
-        return {
-          padding: parseFloat(getComputedStyle(content).paddingBottom),
-          below: box.bottom - content.lastElementChild!.getBoundingClientRect().bottom,
-          areaHeight: content.parentElement!.getBoundingClientRect().height,
-        }
-      })
+    const { padding, below, areaHeight } = await page.locator('.ox-focusmode-content').evaluate((content) => {
+      const box = content.getBoundingClientRect()
+      return {
+        padding: parseFloat(getComputedStyle(content).paddingBottom),
+        below: box.bottom - content.lastElementChild!.getBoundingClientRect().bottom,
+        areaHeight: content.parentElement!.getBoundingClientRect().height,
+      }
+    })
     // It ends below its last line by its padding, not at the foot of the much higher dialog.
     expect(below).toBeCloseTo(padding, 0)
     expect(areaHeight).toBeGreaterThan(500)
