@@ -11,9 +11,7 @@ vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(func
   const box = this.querySelector<HTMLElement>('[data-height]')
   return { height: Number(box?.dataset.height ?? 0) } as DOMRect
 })
-let unmount: (() => void) | undefined
 afterEach(() => {
-  unmount?.()
   document.body.innerHTML = ''
 })
 
@@ -28,7 +26,6 @@ function mountGrid() {
       ]),
   )
   const { wrapper } = mountWithApp(Fixture, { attachTo: document.body })
-  unmount = () => wrapper.unmount()
   const grid = wrapper.find('.ox-space-efficient-grid').element as HTMLElement
   const rowStartOfB = () =>
     (wrapper.find('#b').element.closest('.ox-space-efficient-grid-item') as HTMLElement).style.gridRowStart
