@@ -119,8 +119,11 @@ test.describe('focus mode history', () => {
     await expect.poll(() => hashRoute(page)).toBe('/')
     await historyStep(page, 1)
     await expect.poll(() => hashRoute(page)).toBe('/focus')
+    // Onto the stale lower entry that the owner's close left ahead: once the step has arrived and a
+    // frame has been drawn, the focus mode is still closed.
     await historyStep(page, 1)
-    await page.waitForTimeout(300)
+    await expect.poll(async () => (await routerState(page)).oxtify).toBe('focusmode')
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
     await expectOpen(page, false)
   })
 
