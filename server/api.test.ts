@@ -7,6 +7,7 @@ import { buildServer } from './app'
 import { DEFAULT_DEMO_PASSWORD, SEED } from './seed/fixtures'
 import { createHarness, type Harness } from './test/harness'
 import { completedRecord } from './trainings/save'
+import type { SetSlots } from './trainings/lastUsed'
 
 const NOW = '2026-03-04T10:00:00Z'
 const TODAY = '2026-03-04'
@@ -358,6 +359,23 @@ describe('saving a training', () => {
       lastusedweights: [20, 22.5],
       lastusedrepeats: [3, 3],
     })
+  })
+
+  it('a skipped set keeps the value of an earlier run; a run with no completed set changes nothing', async () => {
+    const lastUsed = async () =>
+      (await get(kai.email, `/api/workouts/${SEED.workouts.short.id}`)).json().exercisegroups[0].exercises[0]
+        .__meta__
+    /** Saves a run whose first exercise's two sets went as given (a skipped set's slots hold 0). */
+    const saveRun = (minutesAgo: number, sets: SetSlots) => {
+      const run = record(minutesAgo)
+      Object.assign(run.traininggroups[0].exercises[0].setsInformation, sets)
+      return post(kai.email, '/api/trainings', run)
+    }
+    await saveRun(30, { completed: [true, true], weights: [20, 22.5], repeats: [3, 3] })
+    await saveRun(15, { completed: [false, true], weights: [0, 25], repeats: [0, 5] })
+    expect(await lastUsed()).toEqual({ lastusedweights: [20, 25], lastusedrepeats: [3, 5] })
+    await saveRun(5, { completed: [false, false], weights: [0, 0], repeats: [0, 0] })
+    expect(await lastUsed()).toEqual({ lastusedweights: [20, 25], lastusedrepeats: [3, 5] })
   })
 
   it.each<[string, (r: TrainingRecord) => void]>([

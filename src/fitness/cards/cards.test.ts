@@ -1,13 +1,10 @@
-import { enableAutoUnmount, mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import type { Exercise, TrainingPlan, Workout } from '@/services/api/records'
 import { createTestApp } from '@/test/appContext'
 import OxExerciseCard from './OxExerciseCard.vue'
 import OxTrainingPlanCard from './OxTrainingPlanCard.vue'
 import OxWorkoutCard from './OxWorkoutCard.vue'
-
-// A picture that never loads in jsdom keeps polling its size until its component is gone.
-enableAutoUnmount(afterEach)
 
 const global = () => createTestApp().global
 

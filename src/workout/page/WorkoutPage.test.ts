@@ -1,5 +1,5 @@
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import type { ApiClient } from '@/services/api'
 import type { WorkoutWithGroups } from '@/services/api/records'
 import { OxError, OxErrorType } from '@/services/errors'
@@ -9,7 +9,6 @@ import FeaturedWorkoutPage from './FeaturedWorkoutPage.vue'
 import WorkoutPage from './WorkoutPage.vue'
 
 // A picture that never loads in jsdom keeps polling its size until its component is gone.
-enableAutoUnmount(afterEach)
 
 function shortWorkout(changes: Partial<WorkoutWithGroups> = {}): WorkoutWithGroups {
   const later = { ...exercise('B', { order: 2 }), display_name: 'Zweite' }
