@@ -8,8 +8,6 @@ import { exercise, group, workout } from '@/workout/session/workouts.fixtures'
 import FeaturedWorkoutPage from './FeaturedWorkoutPage.vue'
 import WorkoutPage from './WorkoutPage.vue'
 
-// A picture that never loads in jsdom keeps polling its size until its component is gone.
-
 function shortWorkout(changes: Partial<WorkoutWithGroups> = {}): WorkoutWithGroups {
   const later = { ...exercise('B', { order: 2 }), display_name: 'Zweite' }
   const first = { ...exercise('A', { order: 1 }), display_name: 'Erste' }
