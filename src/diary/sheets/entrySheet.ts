@@ -1,0 +1,81 @@
+import { ref, watch } from 'vue'
+import { eventBus } from '@/services/events'
+import { useUser } from '@/services/session'
+
+/** What a sheet says after its entry was saved, and after it failed. */
+export interface EntrySheetTexts {
+  success: string
+  failure: string
+}
+
+export interface EntrySheetOptions {
+  /** The owner's flag (`value`). */
+  value: () => boolean
+  /** Tells the owner that the sheet has closed (`input` false). */
+  closed: () => void
+  /** Tells the owner that an entry was saved, once the user record has been reloaded. */
+  saved: () => void
+  texts: EntrySheetTexts
+  /** Returns the form to its start values whenever the sheet closes. */
+  resetForm?: () => void
+}
+
+/**
+ * The contract of the diary's entry sheets: the owner opens a sheet by its flag and hears of its
+ * closing; a save sends one entry, has the user record reloaded, then closes the sheet and says so,
+ * or says that it failed and keeps the sheet open with what was typed.
+ */
+export function useEntrySheet(options: EntrySheetOptions) {
+  const user = useUser()
+  const detailMode = ref(options.value())
+  /**
+   * Set from the entry request until the sheet has closed, or until the request failed: the overlay
+   * covers the controls and the sheet cannot be closed, so nothing is sent twice or lost.
+   */
+  const saving = ref(false)
+  /** Set from the first tap on save on, while the form is checked: a second tap sends nothing. */
+  let submitting = false
+  /** Counts the openings: a save closes only the opening it was sent from. */
+  let opening = detailMode.value ? 1 : 0
+
+  watch(options.value, (open) => (detailMode.value = open))
+  watch(detailMode, (open) => {
+    if (open) {
+      opening += 1
+      return
+    }
+    options.closed()
+    options.resetForm?.()
+  })
+
+  /**
+   * Saves one entry: `prepare` checks the form and gives the request to send, or null when there is
+   * nothing to send (the form shows why).
+   */
+  async function save(prepare: () => Promise<(() => Promise<unknown>) | null>): Promise<void> {
+    if (submitting) return
+    submitting = true
+    try {
+      const send = await prepare()
+      if (!send) return
+      saving.value = true
+      const sentFrom = opening
+      try {
+        await send()
+      } catch {
+        saving.value = false
+        eventBus.emit('snackbar_error', options.texts.failure)
+        return
+      }
+      await user.fetchUser().catch(() => undefined)
+      if (sentFrom === opening) detailMode.value = false
+      saving.value = false
+      eventBus.emit('snackbar_success', options.texts.success)
+      options.saved()
+    } finally {
+      submitting = false
+    }
+  }
+
+  return { detailMode, saving, save }
+}
