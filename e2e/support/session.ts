@@ -7,7 +7,11 @@ export const DEMO = { email: SEED.users.demo.email, password: DEFAULT_DEMO_PASSW
  * Signs in through the backend and leaves the tokens where the app keeps them, so that the next
  * page load starts signed in (as a returning user's app does).
  */
-export async function signIn(page: Page, baseURL: string, user = DEMO): Promise<void> {
+export async function signIn(
+  page: Page,
+  baseURL: string,
+  user: { email: string; password: string } = DEMO,
+): Promise<void> {
   const response = await page.request.post(`${baseURL}/api/login`, {
     data: { email: user.email, password: user.password },
   })
