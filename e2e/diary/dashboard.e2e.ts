@@ -81,9 +81,9 @@ test.describe('dashboard', () => {
       await openDashboard(page)
       await expect(page.locator('.ox-blog-article-card .v-card-title')).toBeVisible()
       await expect.poll(() => columns(page)).toEqual(expected)
-      await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toHaveCount(
-        width >= 960 ? 1 : 0,
-      )
+      // On phones the heading is there for screen readers only.
+      const heading = await page.getByRole('heading', { name: 'Dashboard', exact: true }).boundingBox()
+      expect(heading!.height > 1).toBe(width >= 960)
       await expect(page.getByText('Willkommen zurück, Jonas!')).toBeVisible()
     })
   }
