@@ -8,13 +8,17 @@ export interface EntrySheetTexts {
   failure: string
 }
 
+/** The events of every entry sheet: `input` false when it closes, `saved` after a saved entry. */
+export interface EntrySheetEmit {
+  (event: 'input', value: false): void
+  (event: 'saved'): void
+}
+
 export interface EntrySheetOptions {
-  /** The owner's flag (`value`). */
-  value: () => boolean
-  /** Tells the owner that the sheet has closed (`input` false). */
-  closed: () => void
-  /** Tells the owner that an entry was saved, once the user record has been reloaded. */
-  saved: () => void
+  /** The sheet's props: `value` is the owner's flag. */
+  props: { value: boolean }
+  /** Tells the owner that the sheet has closed, and that an entry was saved once the user record was reloaded. */
+  emit: EntrySheetEmit
   texts: EntrySheetTexts
   /** Returns the form to its start values whenever the sheet closes. */
   resetForm?: () => void
@@ -27,7 +31,8 @@ export interface EntrySheetOptions {
  */
 export function useEntrySheet(options: EntrySheetOptions) {
   const user = useUser()
-  const detailMode = ref(options.value())
+  const { props, emit } = options
+  const detailMode = ref(props.value)
   /**
    * Set from the entry request until the sheet has closed, or until the request failed: the overlay
    * covers the controls and the sheet cannot be closed, so nothing is sent twice or lost.
@@ -38,13 +43,16 @@ export function useEntrySheet(options: EntrySheetOptions) {
   /** Counts the openings: a save closes only the opening it was sent from. */
   let opening = detailMode.value ? 1 : 0
 
-  watch(options.value, (open) => (detailMode.value = open))
+  watch(
+    () => props.value,
+    (open) => (detailMode.value = open),
+  )
   watch(detailMode, (open) => {
     if (open) {
       opening += 1
       return
     }
-    options.closed()
+    emit('input', false)
     options.resetForm?.()
   })
 
@@ -71,7 +79,7 @@ export function useEntrySheet(options: EntrySheetOptions) {
       if (sentFrom === opening) detailMode.value = false
       saving.value = false
       eventBus.emit('snackbar_success', options.texts.success)
-      options.saved()
+      emit('saved')
     } finally {
       submitting = false
     }
