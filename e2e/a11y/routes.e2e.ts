@@ -16,6 +16,7 @@ interface AuditedRoute {
  * router's own, so a new page cannot be left out.
  */
 const AUDITED_ROUTES: Record<string, AuditedRoute> = {
+  index: { path: '/' },
   login: { path: '/login', signedOut: true },
   'login-reset': { path: '/login/reset', signedOut: true },
   'fitness-workouts': { path: '/fitness/workouts' },

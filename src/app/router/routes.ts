@@ -102,7 +102,7 @@ export const ROUTE_TABLE: AppRoute[] = [
     layout: 'default',
     page: () => import('@/workout/page/WorkoutPage.vue'),
   },
-  { path: '/', name: 'index', layout: 'default' },
+  { path: '/', name: 'index', layout: 'default', page: () => import('@/diary/DashboardPage.vue') },
   {
     path: '/cordova/resources',
     name: 'resources',
