@@ -18,6 +18,7 @@ interface AuditedRoute {
 const AUDITED_ROUTES: Record<string, AuditedRoute> = {
   login: { path: '/login', signedOut: true },
   'login-reset': { path: '/login/reset', signedOut: true },
+  register: { path: '/register', signedOut: true },
   'fitness-workouts-featured': { path: '/fitness/workouts/featured' },
   'fitness-workouts-id': { path: `/fitness/workouts/${SEED.workouts.short.id}` },
   'not-found': { path: '/kein/weg/hierher' },
