@@ -12,11 +12,11 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 const submit = (page: Page) => page.getByRole('button', { name: 'Registrierung abschließen' })
 const termsBox = (page: Page) => page.getByRole('checkbox')
 const shownBar = (page: Page) => page.locator('.ox-snackbar.v-snackbar--active')
+/** The nearest enclosing element of the control kit's class, around a field. */
+const around = (page: Page, name: string, kitClass: string) =>
+  field(page, name).locator(`xpath=ancestor::div[contains(concat(" ", @class, " "), " ${kitClass} ")][1]`)
 /** The message under a field (its details line). */
-const messageOf = (page: Page, name: string) =>
-  field(page, name)
-    .locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " v-input ")][1]')
-    .locator('.v-messages')
+const messageOf = (page: Page, name: string) => around(page, name, 'v-input').locator('.v-messages')
 
 async function fillForm(page: Page, email: string, password = 'sommer-2026'): Promise<void> {
   await field(page, 'Vorname').fill('Mia')
@@ -160,6 +160,18 @@ test.describe('registration', () => {
     )
     await field(page, 'Passwort bestätigen').fill('kurz!')
     await expect(messageOf(page, 'Passwort bestätigen')).toHaveText('Passwörter müssen übereinstimmen')
+  })
+
+  test("each password field's eye shows and hides its own text", async ({ page }) => {
+    const eye = (name: string) => around(page, name, 'v-field').locator('[data-icon]')
+    await expect(field(page, 'Passwort')).toHaveAttribute('type', 'password')
+    await eye('Passwort').click()
+    await expect(field(page, 'Passwort')).toHaveAttribute('type', 'text')
+    await expect(eye('Passwort')).toHaveAttribute('data-icon', 'visibility')
+    await expect(field(page, 'Passwort bestätigen')).toHaveAttribute('type', 'password')
+    await expect(eye('Passwort bestätigen')).toHaveAttribute('data-icon', 'visibility_off')
+    await eye('Passwort').click()
+    await expect(field(page, 'Passwort')).toHaveAttribute('type', 'password')
   })
 })
 
