@@ -182,20 +182,23 @@ test.describe('the terms in the registration', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('deviceready')))
   })
 
-  for (const { width, close } of [
-    { width: 390, close: (page: Page) => page.keyboard.press('Escape') },
-    { width: 1280, close: (page: Page) => page.locator('.ox_detail-mode__close').click() },
+  for (const { width, ticked, close } of [
+    { width: 390, ticked: false, close: (page: Page) => page.keyboard.press('Escape') },
+    { width: 1280, ticked: true, close: (page: Page) => page.locator('.ox_detail-mode__close').click() },
   ]) {
-    test(`at ${width} px "AGB" opens the sheet without ticking the box; a link in it opens in the system browser`, async ({
+    test(`at ${width} px "AGB" opens the sheet and leaves the box ${ticked ? 'ticked' : 'clear'}; a link in it opens in the system browser`, async ({
       page,
     }) => {
       await page.setViewportSize({ width, height: 844 })
+      if (ticked) await acceptTerms(page)
+      const box = expect(termsBox(page))
+      const boxAsBefore = () => (ticked ? box.toBeChecked() : box.not.toBeChecked())
       await page.locator('form').getByRole('link', { name: 'AGB' }).click()
       const sheet = page.locator('.ox_detail-mode__content')
       await expect(sheet.getByRole('heading', { level: 2 }).first()).toContainText(
         'Allgemeine Geschäftsbedingungen',
       )
-      await expect(termsBox(page)).not.toBeChecked()
+      await boxAsBefore()
 
       const link = sheet.locator('.agb a', { hasText: 'play.google.com' })
       const href = await link.getAttribute('href')
@@ -208,7 +211,7 @@ test.describe('the terms in the registration', () => {
 
       await close(page)
       await expect(sheet).toHaveCount(0)
-      await expect(termsBox(page)).not.toBeChecked()
+      await boxAsBefore()
     })
   }
 })
