@@ -42,6 +42,13 @@ test.describe('accessibility audit of sheets and dialogs', () => {
     })
   }
 
+  test('the terms sheet of the registration', async ({ page }) => {
+    await page.goto('/#/register')
+    await page.locator('form').getByRole('link', { name: 'AGB' }).click()
+    await expect(page.locator('.ox_detail-mode__content .agb h3').first()).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
   test("the workout page's exercise sheet", async ({ page, baseURL }) => {
     await signIn(page, baseURL!)
     await page.goto(`/#/fitness/workouts/${SEED.workouts.short.id}`)

@@ -42,7 +42,12 @@ export const ROUTE_TABLE: AppRoute[] = [
     page: () => import('@/content/legal/PrivacyPage.vue'),
   },
   { path: '/profile', name: 'profile', layout: 'default' },
-  { path: '/register', name: 'register', layout: 'nouser' },
+  {
+    path: '/register',
+    name: 'register',
+    layout: 'nouser',
+    page: () => import('@/account/RegisterPage.vue'),
+  },
   { path: '/settings', name: 'settings', layout: 'default' },
   {
     path: '/fitness/exercises',
