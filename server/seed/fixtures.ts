@@ -55,7 +55,17 @@ export const SEED = {
     general: { id: 308 },
   },
   recipes: { first: { id: 401 }, withoutCategories: { id: 416 } },
-  articles: { latest: { id: 507 }, fitness: { id: 503 }, nutrition: { id: 508 } },
+  articles: {
+    latest: { id: 507 },
+    fitness: { id: 503 },
+    nutrition: { id: 508 },
+    /** "&#8211;" in its title; three related fitness articles, the last without a picture. */
+    withRelated: { id: 501 },
+    /** No picture (`media` null). */
+    withoutPicture: { id: 504 },
+    /** Alone in its category "infografik": no related articles, and no text besides its picture. */
+    alone: { id: 519 },
+  },
   featured: {
     workoutId: 203,
     exerciseId: 101,

@@ -9,7 +9,7 @@ const section = (heading: string, ...paragraphs: string[]) =>
 
 const list = (...items: string[]) => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`
 
-/** Blog articles in four categories; titles carry entities as the blog delivers them. */
+/** Blog articles in five categories; titles carry entities as the blog delivers them. */
 export const ARTICLES: ArticleSeed[] = [
   {
     id: 501,
@@ -172,5 +172,15 @@ export const ARTICLES: ArticleSeed[] = [
     publishedAt: '2026-08-12T16:00:00Z',
     hasPicture: false,
     content: `${section('Bewegung baut Stress ab', 'Schon ein zügiger Spaziergang senkt das Stresshormon Cortisol.')}`,
+  },
+  {
+    // The only article of its category (so it has no related articles), and a picture without text.
+    id: 519,
+    title: 'Infografik: dein Wasserbedarf auf einen Blick',
+    category: 'infografik',
+    author: 'Kai',
+    publishedAt: '2026-07-20T09:00:00Z',
+    hasPicture: true,
+    content: '',
   },
 ]

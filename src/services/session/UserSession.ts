@@ -4,6 +4,7 @@ import type { AppContext } from '@/core/context'
 import type { ApiClient } from '@/services/api/ApiClient'
 import type { UserInfo, UserInfoUpdate, UserRegistration } from '@/services/api/records'
 import type { CrashReportUser } from '@/services/crash/reporter'
+import { withProfileChanges } from './profileChanges'
 import { deleteOfflineCaches, storeTokens, takeOverOldState } from './storage'
 
 /** The session's tokens. Answers of sign-in and renewal are merged in field by field. */
@@ -20,6 +21,18 @@ export interface AuthRecord {
 export interface SessionOptions {
   tokenKey: string
   refreshTokenKey: string
+}
+
+/**
+ * A change that needs the current password ended at the check of that password, and nothing was
+ * sent. Its message is that of the failed sign-in (the server's code, such as a wrong password), or
+ * "no user record" when there was no address to check the password with.
+ */
+export class PasswordCheckError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause })
+    this.name = 'PasswordCheckError'
+  }
 }
 
 const DEFAULT_OPTIONS: SessionOptions = { tokenKey: 'token', refreshTokenKey: 'refreshToken' }
@@ -172,20 +185,23 @@ export class UserSession {
     return Promise.resolve()
   }
 
+  /** Fails with a `PasswordCheckError` when the current password is not confirmed. */
   async changePassword({ currentPassword, newPassword }: { currentPassword: string; newPassword: string }) {
     await this.confirmPassword(currentPassword)
     await this.$api.user.changePassword(newPassword)
   }
 
-  async changeEmail({ password, newEmail }: { password: string; newEmail: string }): Promise<UserInfo> {
+  /** Fails with a `PasswordCheckError` when the current password is not confirmed. */
+  async changeEmail({ password, newEmail }: { password: string; newEmail: string }) {
     await this.confirmPassword(password)
     await this.$api.user.changeEmail(newEmail)
-    return this.fetchUser()
+    // Stored: even without a fresh record, the next password check signs in with the new address.
+    return this.reloadAfterChange((info) => ({ ...info, email: newEmail }))
   }
 
-  async updateInfo(changes: UserInfoUpdate): Promise<UserInfo> {
+  async updateInfo(changes: UserInfoUpdate) {
     await this.$api.user.updateInfo(changes)
-    return this.fetchUser()
+    return this.reloadAfterChange((info) => withProfileChanges(info, changes))
   }
 
   /** The signed-in user's record; an empty record when none is loaded. */
@@ -205,7 +221,29 @@ export class UserSession {
 
   /** Signs in again with the current password; the backend wants a fresh sign-in before such changes. */
   private async confirmPassword(password: string): Promise<void> {
-    this.persist(await this.$api.user.login(this.info.email ?? '', password))
+    const email = this.info.email
+    if (!email) throw new PasswordCheckError(new Error('no user record'))
+    try {
+      this.persist(await this.$api.user.login(email, password))
+    } catch (failure) {
+      throw new PasswordCheckError(failure)
+    }
+  }
+
+  /**
+   * Reloads the user after a change the backend has stored. The change counts as made even when the
+   * reload fails: then the record takes the change itself.
+   */
+  private async reloadAfterChange(
+    apply: (info: Partial<UserInfo>) => Partial<UserInfo>,
+  ): Promise<Partial<UserInfo>> {
+    const signOuts = this.signOuts
+    try {
+      return await this.fetchUser()
+    } catch {
+      if (signOuts === this.signOuts) this.data.info = apply(this.info)
+      return this.info
+    }
   }
 }
 
