@@ -20,6 +20,11 @@ const AUDITED_ROUTES: Record<string, AuditedRoute> = {
   'login-reset': { path: '/login/reset', signedOut: true },
   'fitness-workouts-featured': { path: '/fitness/workouts/featured' },
   'fitness-workouts-id': { path: `/fitness/workouts/${SEED.workouts.short.id}` },
+  blog: { path: '/blog' },
+  'blog-article-id': { path: `/blog/article/${SEED.articles.withRelated.id}` },
+  'blog-category-slug': { path: '/blog/category/fitness' },
+  profile: { path: '/profile' },
+  settings: { path: '/settings' },
   'not-found': { path: '/kein/weg/hierher' },
 }
 

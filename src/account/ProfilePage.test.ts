@@ -18,7 +18,9 @@ const jonas = {
   gender: 'm',
   size: 180,
   birthday: '1991-03-14',
-  trackers: [{ date: '2026-03-04', weight: 81.9, pal: 'low_activity', goal: 'lose_weight', goal_tempo: 'slow' }],
+  trackers: [
+    { date: '2026-03-04', weight: 81.9, pal: 'low_activity', goal: 'lose_weight', goal_tempo: 'slow' },
+  ],
   training_preference: { type: 'fullbody', amount: 3, level: 'advanced' },
   nutrition_preference: { vegan: false },
   home: true,
@@ -28,7 +30,8 @@ const jonas = {
 /** The app bar's action target beside the page, as the default layout has it. */
 const Layout = defineComponent({
   setup() {
-    return () => h('div', [h('header', [h(OxPortalTarget, { name: 'layout_default_appbar' })]), h(ProfilePage)])
+    return () =>
+      h('div', [h('header', [h(OxPortalTarget, { name: 'layout_default_appbar' })]), h(ProfilePage)])
   },
 })
 
@@ -48,9 +51,7 @@ async function openProfile(updateInfo: (changes: UserInfoUpdate) => Promise<unkn
   await flushPromises()
   /** The input that a label names. */
   const field = (label: string) => {
-    const element = wrapper!
-      .findAll('label[for]')
-      .find((candidate) => candidate.text() === label)
+    const element = wrapper!.findAll('label[for]').find((candidate) => candidate.text() === label)
     return wrapper!.get(`input[id="${element?.attributes('for')}"]`)
   }
   const save = () => wrapper!.get('header .profile-page__save')
