@@ -2,30 +2,14 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import OxPortalTarget from '@/kit/portal/OxPortalTarget.vue'
-import type { UserInfo, UserInfoUpdate } from '@/services/api/records'
+import type { UserInfoUpdate } from '@/services/api/records'
 import { OxError } from '@/services/errors'
 import { eventBus } from '@/services/events'
 import type { UserSession } from '@/services/session'
 import { createTestApp } from '@/test/appContext'
 import ProfilePage from './ProfilePage.vue'
 import FitnessCard from './profile/FitnessCard.vue'
-
-const jonas = {
-  id: 1,
-  email: 'demo@oxmira.test',
-  prename: 'Jonas',
-  name: 'Berger',
-  gender: 'm',
-  size: 180,
-  birthday: '1991-03-14',
-  trackers: [
-    { date: '2026-03-04', weight: 81.9, pal: 'low_activity', goal: 'lose_weight', goal_tempo: 'slow' },
-  ],
-  training_preference: { type: 'fullbody', amount: 3, level: 'advanced' },
-  nutrition_preference: { vegan: false },
-  home: true,
-  studio: false,
-} as unknown as UserInfo
+import { jonas } from './profile/profile.fixtures'
 
 /** The app bar's action target beside the page, as the default layout has it. */
 const Layout = defineComponent({
@@ -84,13 +68,13 @@ describe('ProfilePage', () => {
     expect(notices).toEqual([['snackbar_error', 'Die Einstellungen konnten nicht gespeichert werden!']])
     expect((field('Vorname').element as HTMLInputElement).value).toBe('Jo')
 
-    await field('Vegan').setValue(true)
+    await field('Keine Milch').setValue(true)
     await save().trigger('click')
     await flushPromises()
 
     expect(user.updateInfo.mock.calls.map(([changes]) => changes)).toEqual([
       { prename: 'Jo' },
-      { prename: 'Jo', vegan: true },
+      { prename: 'Jo', no_milk: true },
     ])
     expect(notices.at(-1)).toEqual(['snackbar_success', 'Die Einstellungen wurden erfolgreich gespeichert'])
     expect(save().attributes('disabled')).toBeDefined()

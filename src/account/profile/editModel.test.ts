@@ -1,30 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { UserInfo } from '@/services/api/records'
+import { jonas } from './profile.fixtures'
 import { assignStoredValuesToObject, editModelFrom, profileUpdate, type ProfileModel } from './editModel'
 import { birthdayText, shownBirthday } from './birthday'
-
-const today = {
-  date: '2026-03-04',
-  weight: 81.9,
-  pal: 'low_activity',
-  goal: 'lose_weight',
-  goal_tempo: 'slow',
-}
-
-const jonas = {
-  id: 1,
-  email: 'demo@oxmira.test',
-  prename: 'Jonas',
-  name: 'Berger',
-  gender: 'm',
-  size: 180,
-  birthday: '1991-03-14',
-  trackers: [today, { ...today, date: '2026-03-03', weight: 82.4 }],
-  training_preference: { type: 'fullbody', amount: 3, level: 'advanced', home: false },
-  nutrition_preference: { vegan: true, no_pig: 1, no_nuts: false },
-  home: true,
-  studio: true,
-} as unknown as UserInfo
 
 describe('the edit model of a user record', () => {
   it('takes every field from where the record keeps it', () => {

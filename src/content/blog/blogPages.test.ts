@@ -98,7 +98,9 @@ describe('BlogArticlePage', () => {
     )
     await openPage(BlogArticlePage, '/blog/article/2', { fetchArticleById })
     const page = wrapper!.findComponent(BlogArticlePage)
-    const related = () => (page.vm.$.setupState as { related: BlogArticle[] }).related
+    // The page's own list, read from its state (nothing shows it once the page is gone).
+    const state = page.vm.$ as unknown as { setupState: { related: BlogArticle[] } }
+    const related = () => state.setupState.related
     wrapper!.unmount()
     late.resolve(article(3))
     await flushPromises()
