@@ -1,19 +1,12 @@
 /** A form rule: true, or the German message shown under the field. */
 export type Rule<Value = string> = (value: Value) => true | string
 
-/** What a profile field holds: its text, the number it was filled with, or nothing. */
-export type FieldValue = string | number | null | undefined
-
 /**
  * Local part (a dot-separated run of allowed characters, or a quoted string), "@", and a domain
  * (an IPv4 address in brackets, or dotted labels ending in at least two letters).
  */
 const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/
-
-/** The part of that form the backend stores: no quoted local part, no address in brackets. */
-const STORED_EMAIL_PATTERN =
-  /^[^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/
 
 export const emailRules: Rule[] = [
   (value) => Boolean(value) || 'Eine E-Mail ist erforderlich.',
@@ -24,78 +17,6 @@ export const passwordRules: Rule[] = [
   (value) => Boolean(value) || 'Erforderlich.',
   (value) => value.length >= 8 || 'Min. 8 Zeichen muss dein Passwort haben.',
 ]
-
-/** An address that becomes the account's: `emailRules`, then what the backend takes. */
-export const accountEmailRules: Rule[] = [
-  ...emailRules,
-  (value) =>
-    STORED_EMAIL_PATTERN.test(value) ||
-    'Gib bitte eine E-Mail Adresse ohne Anführungszeichen und ohne IP-Adresse an.',
-  (value) => value.length <= 254 || 'Die E-Mail Adresse darf höchstens 254 Zeichen haben.',
-]
-
-/** A password that becomes the account's: `passwordRules`, then the backend's longest. */
-export const accountPasswordRules: Rule[] = [
-  ...passwordRules,
-  (value) => value.length <= 256 || 'Dein Passwort darf höchstens 256 Zeichen haben.',
-]
-
-const NAME_LENGTH = 32
-
-/** A first name or surname: names show as HTML after decoding, so the backend refuses "<" and ">". */
-export const nameRules: Rule<FieldValue>[] = [
-  (value) => !/[<>]/.test(fieldText(value)) || 'Bitte verwende keine spitzen Klammern (< >).',
-  (value) => fieldText(value).length <= NAME_LENGTH || `Höchstens ${NAME_LENGTH} Zeichen.`,
-]
-
-/** A body measure as the backend takes it: nothing, or a plain number (point or comma) in its range. */
-function measureRules(
-  messages: { negative: string; notANumber: string; range: string },
-  min: number,
-  max: number,
-) {
-  const rules: Rule<FieldValue>[] = [
-    (value) => !(measureNumber(fieldText(value)) < 0) || messages.negative,
-    (value) => {
-      const text = fieldText(value)
-      return text === '' || (/^\d+([.,]\d+)?$/.test(text) && text.length <= 12) || messages.notANumber
-    },
-    (value) => {
-      const text = fieldText(value)
-      const number = measureNumber(text)
-      return text === '' || (number >= min && number <= max) || messages.range
-    },
-  ]
-  return rules
-}
-
-export const sizeRules = measureRules(
-  {
-    negative: 'Bitte trage eine positive Größe ein.',
-    notANumber: 'Bitte trage deine Größe als Zahl ein.',
-    range: 'Die Größe muss zwischen 50 und 260 cm liegen.',
-  },
-  50,
-  260,
-)
-
-export const weightRules = measureRules(
-  {
-    negative: 'Bitte trage ein positives Gewicht ein.',
-    notANumber: 'Bitte trage dein Gewicht als Zahl ein.',
-    range: 'Das Gewicht muss zwischen 20 und 400 kg liegen.',
-  },
-  20,
-  400,
-)
-
-function fieldText(value: FieldValue): string {
-  return value === null || value === undefined ? '' : String(value)
-}
-
-function measureNumber(text: string): number {
-  return text === '' ? NaN : Number(text.replace(',', '.'))
-}
 
 /** The message of the first failing rule, or true. */
 export function firstFailure<Value>(rules: Rule<Value>[], value: Value): true | string {

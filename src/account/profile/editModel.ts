@@ -1,6 +1,6 @@
 import type { NutritionKey, UserInfo, UserInfoUpdate } from '@/services/api/records'
 import { NUTRITION_KEYS } from '@/services/api/records'
-import type { FieldValue } from '../validation'
+import type { FieldValue } from '../accountRules'
 import { birthdayText } from './birthday'
 
 /** The profile page's flat copy of the user record: one key per control. */

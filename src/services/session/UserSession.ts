@@ -4,7 +4,6 @@ import type { AppContext } from '@/core/context'
 import type { ApiClient } from '@/services/api/ApiClient'
 import type { UserInfo, UserInfoUpdate, UserRegistration } from '@/services/api/records'
 import type { CrashReportUser } from '@/services/crash/reporter'
-import { withProfileChanges } from './profileChanges'
 import { deleteOfflineCaches, storeTokens, takeOverOldState } from './storage'
 
 /** The session's tokens. Answers of sign-in and renewal are merged in field by field. */
@@ -201,7 +200,10 @@ export class UserSession {
 
   async updateInfo(changes: UserInfoUpdate) {
     await this.$api.user.updateInfo(changes)
-    return this.reloadAfterChange((info) => withProfileChanges(info, changes))
+    // Loaded only then, as the first screen does not need it.
+    return this.reloadAfterChange(async (info) =>
+      (await import('./profileChanges')).withProfileChanges(info, changes),
+    )
   }
 
   /** The signed-in user's record; an empty record when none is loaded. */
@@ -235,13 +237,14 @@ export class UserSession {
    * reload fails: then the record takes the change itself.
    */
   private async reloadAfterChange(
-    apply: (info: Partial<UserInfo>) => Partial<UserInfo>,
+    apply: (info: Partial<UserInfo>) => Partial<UserInfo> | Promise<Partial<UserInfo>>,
   ): Promise<Partial<UserInfo>> {
     const signOuts = this.signOuts
     try {
       return await this.fetchUser()
     } catch {
-      if (signOuts === this.signOuts) this.data.info = apply(this.info)
+      const changed = await Promise.resolve(apply(this.info)).catch(() => this.info)
+      if (signOuts === this.signOuts) this.data.info = changed
       return this.info
     }
   }

@@ -1,9 +1,13 @@
 import type { TrackerDay, UserInfo, UserInfoUpdate } from '@/services/api/records'
-import { NUTRITION_KEYS } from '@/services/api/records'
 
-/** Keys the backend keeps in today's diary day and in the training preference; the rest stand on top. */
-const BODY_KEYS = ['weight', 'pal', 'goal', 'goal_tempo'] as const
-const TRAINING_KEYS = ['type', 'amount', 'level'] as const
+/**
+ * Where the backend keeps each key: on top of the user, in today's diary day, in the training
+ * preference; the nutrition keys (all others) in the nutrition preference.
+ */
+const TOP_KEYS: readonly string[] = ['prename', 'name', 'gender', 'birthday', 'size', 'home', 'studio']
+const BODY_KEYS: readonly string[] = ['weight', 'pal', 'goal', 'goal_tempo']
+const TRAINING_KEYS: readonly string[] = ['type', 'amount', 'level']
+const PLACED_KEYS = [...TOP_KEYS, ...BODY_KEYS, ...TRAINING_KEYS]
 
 /** A measure as the profile sends it ("80,5", 80, "" or null) as the backend stores it. */
 function storedMeasure(value: unknown): number | null {
@@ -19,8 +23,7 @@ function storedMeasure(value: unknown): number | null {
 export function withProfileChanges(info: Partial<UserInfo>, changes: UserInfoUpdate): Partial<UserInfo> {
   const entries = Object.entries(changes) as Array<[keyof UserInfoUpdate, unknown]>
   const pick = (keys: readonly string[]) => Object.fromEntries(entries.filter(([key]) => keys.includes(key)))
-  const nested: readonly string[] = [...BODY_KEYS, ...TRAINING_KEYS, ...NUTRITION_KEYS]
-  const top = Object.fromEntries(entries.filter(([key]) => !nested.includes(key)))
+  const top = pick(TOP_KEYS)
   if ('size' in top) top.size = storedMeasure(top.size)
   const body = pick(BODY_KEYS)
   if ('weight' in body) body.weight = storedMeasure(body.weight)
@@ -29,7 +32,10 @@ export function withProfileChanges(info: Partial<UserInfo>, changes: UserInfoUpd
     ...info,
     ...top,
     training_preference: { ...info.training_preference, ...pick(TRAINING_KEYS) },
-    nutrition_preference: { ...info.nutrition_preference, ...pick(NUTRITION_KEYS) },
+    nutrition_preference: {
+      ...info.nutrition_preference,
+      ...Object.fromEntries(entries.filter(([key]) => !PLACED_KEYS.includes(key))),
+    },
     ...(today ? { trackers: [{ ...today, ...body } as TrackerDay, ...earlier] } : {}),
   }
 }
