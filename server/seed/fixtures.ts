@@ -64,7 +64,7 @@ export const SEED = {
     /** No picture (`media` null). */
     withoutPicture: { id: 504 },
     /** Alone in its category "infografik": no related articles, and no text besides its picture. */
-    alone: { id: 519 },
+    alone: { id: 515 },
   },
   featured: {
     workoutId: 203,

@@ -138,13 +138,14 @@ export const ARTICLES: ArticleSeed[] = [
     content: `${section('Konkret statt vage', '„Dreimal pro Woche 30 Minuten“ funktioniert besser als „mehr Sport“.')}${list('messbar', 'erreichbar', 'mit Termin')}`,
   },
   {
+    // The only article of its category (so it has no related articles), and a picture without text.
     id: 515,
-    title: 'Gewohnheiten &#8211; klein anfangen, groß werden',
-    category: 'motivation',
+    title: 'Infografik: dein Wasserbedarf auf einen Blick',
+    category: 'infografik',
     author: 'Jonas',
     publishedAt: '2026-08-30T07:30:00Z',
     hasPicture: true,
-    content: `<p>Zwei Minuten am Tag sind ein Anfang, der hält.</p>${section('Koppeln', 'Hänge die neue Gewohnheit an eine bestehende: nach dem Zähneputzen zehn Kniebeugen.')}`,
+    content: '',
   },
   {
     id: 516,
@@ -172,15 +173,5 @@ export const ARTICLES: ArticleSeed[] = [
     publishedAt: '2026-08-12T16:00:00Z',
     hasPicture: false,
     content: `${section('Bewegung baut Stress ab', 'Schon ein zügiger Spaziergang senkt das Stresshormon Cortisol.')}`,
-  },
-  {
-    // The only article of its category (so it has no related articles), and a picture without text.
-    id: 519,
-    title: 'Infografik: dein Wasserbedarf auf einen Blick',
-    category: 'infografik',
-    author: 'Kai',
-    publishedAt: '2026-07-20T09:00:00Z',
-    hasPicture: true,
-    content: '',
   },
 ]
