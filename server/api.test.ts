@@ -312,6 +312,31 @@ describe('bad input is refused and changes nothing', () => {
   })
 })
 
+describe('the profile’s limits', () => {
+  let headers: Record<string, string>
+  beforeAll(async () => {
+    headers = await h.register('grenzen@oxmira.test', 'grenzen-1')
+  })
+
+  it.each<[string, object, number]>([
+    ['a birthday today', { birthday: TODAY }, 200],
+    // The user's own today east of the server's time zone.
+    ['a birthday tomorrow', { birthday: '2026-03-05' }, 200],
+    ['a birthday two days ahead', { birthday: '2026-03-06' }, 422],
+    ['a birthday on the first allowed day', { birthday: '1900-01-01' }, 200],
+    ['a birthday before 1900', { birthday: '1899-12-31' }, 422],
+    ['the smallest size, as text', { size: '50' }, 200],
+    ['a size below it', { size: '49.9' }, 422],
+    ['the largest weight with a decimal comma', { weight: '400,0' }, 200],
+    ['a weight above it', { weight: 400.1 }, 422],
+    ['a name of 32 characters', { prename: 'x'.repeat(32) }, 200],
+    ['a name of 33 characters', { prename: 'x'.repeat(33) }, 422],
+  ])('%s', async (_case, payload, status) => {
+    const response = await h.request({ method: 'POST', url: '/api/user', headers, payload })
+    expect(response.statusCode).toBe(status)
+  })
+})
+
 describe('one user never sees another’s data', () => {
   it('keeps diary, plan and last weights apart', async () => {
     const before = (await userOf(lena.email)).trackers[0]

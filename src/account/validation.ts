@@ -1,5 +1,5 @@
 /** A form rule: true, or the German message shown under the field. */
-export type Rule = (value: string) => true | string
+export type Rule<Value = string> = (value: Value) => true | string
 
 /**
  * Local part (a dot-separated run of allowed characters, or a quoted string), "@", and a domain
@@ -19,7 +19,7 @@ export const passwordRules: Rule[] = [
 ]
 
 /** The message of the first failing rule, or true. */
-export function firstFailure(rules: Rule[], value: string): true | string {
+export function firstFailure<Value>(rules: Rule<Value>[], value: Value): true | string {
   for (const rule of rules) {
     const result = rule(value)
     if (result !== true) return result

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import {
+  accountEmailRules,
+  accountPasswordRules,
+  nameRules,
+  sizeRules,
+  weightRules,
+  type FieldValue,
+} from './accountRules'
+import { firstFailure, type Rule } from './validation'
+
+describe('the rules that agree with what the backend stores', () => {
+  const RULES = {
+    'account e-mail': accountEmailRules,
+    'account password': accountPasswordRules,
+    name: nameRules,
+    size: sizeRules,
+    weight: weightRules,
+  }
+  const FORM = 'Gib bitte eine E-Mail Adresse ohne Anführungszeichen und ohne IP-Adresse an.'
+  it.each<[keyof typeof RULES, FieldValue, true | string]>([
+    ['account e-mail', '', 'Eine E-Mail ist erforderlich.'],
+    ['account e-mail', 'nutzer@localhost', 'Gib bitte eine richtige E-Mail Adresse an.'],
+    ['account e-mail', '"jemand mit blank"@example.org', FORM],
+    ['account e-mail', 'nutzer@[192.168.0.1]', FORM],
+    ['account e-mail', `${'a'.repeat(64)}@${'b'.repeat(186)}.de`, true],
+    [
+      'account e-mail',
+      `${'a'.repeat(64)}@${'b'.repeat(187)}.de`,
+      'Die E-Mail Adresse darf höchstens 254 Zeichen haben.',
+    ],
+    ['account password', '1234567', 'Min. 8 Zeichen muss dein Passwort haben.'],
+    ['account password', 'p'.repeat(256), true],
+    ['account password', 'p'.repeat(257), 'Dein Passwort darf höchstens 256 Zeichen haben.'],
+    ['name', null, true],
+    ['name', 'Anna-Lena', true],
+    ['name', '<b>Ada</b>', 'Bitte verwende keine spitzen Klammern (< >).'],
+    ['name', 'Ada >', 'Bitte verwende keine spitzen Klammern (< >).'],
+    ['name', 'x'.repeat(32), true],
+    ['name', 'x'.repeat(33), 'Höchstens 32 Zeichen.'],
+    ['size', '', true],
+    ['size', null, true],
+    ['size', 180, true],
+    ['size', '182', true],
+    ['size', '50', true],
+    ['size', '260,0', true],
+    ['size', '-5', 'Bitte trage eine positive Größe ein.'],
+    ['size', '1e2', 'Bitte trage deine Größe als Zahl ein.'],
+    ['size', '180.', 'Bitte trage deine Größe als Zahl ein.'],
+    ['size', '180.0000000001', 'Bitte trage deine Größe als Zahl ein.'],
+    ['size', '49.9', 'Die Größe muss zwischen 50 und 260 cm liegen.'],
+    ['size', '261', 'Die Größe muss zwischen 50 und 260 cm liegen.'],
+    ['weight', '-0.5', 'Bitte trage ein positives Gewicht ein.'],
+    ['weight', '80,5', true],
+    ['weight', 20, true],
+    ['weight', '19', 'Das Gewicht muss zwischen 20 und 400 kg liegen.'],
+    ['weight', '400.1', 'Das Gewicht muss zwischen 20 und 400 kg liegen.'],
+  ])('%s %j gives %j', (field, value, expected) => {
+    expect(firstFailure(RULES[field] as Rule<FieldValue>[], value)).toBe(expected)
+  })
+})
