@@ -82,7 +82,7 @@ test.describe('profile page', () => {
     await signInAsNewUser(page, baseURL!, 'grenze')
     await page.goto('/#/profile')
     await page.getByLabel('Vorname').fill('<b>Neu</b>')
-    await expect(page.getByText('Bitte verwende keine spitzen Klammern (< >).')).toBeVisible()
+    await expect(page.getByText('Dein Name darf kein < oder > enthalten.')).toBeVisible()
     await page.getByLabel('Gewicht in kg').fill('401')
     await expect(page.getByText('Das Gewicht muss zwischen 20 und 400 kg liegen.')).toBeVisible()
     await saveButton(page).click()

@@ -109,7 +109,7 @@ describe('SettingsPage', () => {
         ['Neue E-Mail', '"a b"@oxmira.test'],
         ['Neue E-Mail bestätigen', '"a b"@oxmira.test'],
       ],
-      'Gib bitte eine E-Mail Adresse ohne Anführungszeichen und ohne IP-Adresse an.',
+      'Bitte ohne Anführungszeichen und Klammern.',
     ],
     [
       'a password of 7 characters',

@@ -6,6 +6,9 @@ import { emailRules, passwordRules, type Rule } from './validation'
 /** What a profile field holds: its text, the number it was filled with, or nothing. */
 export type FieldValue = string | number | null | undefined
 
+/** A text's length as the backend counts it: in characters (code points), so an emoji is one. */
+export const characters = (value: string): number => [...value].length
+
 /** The part of the e-mail form the backend stores: no quoted local part, no address in brackets. */
 const STORED_EMAIL_PATTERN =
   /^[^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/
@@ -13,24 +16,39 @@ const STORED_EMAIL_PATTERN =
 /** An address that becomes the account's: `emailRules`, then what the backend takes. */
 export const accountEmailRules: Rule[] = [
   ...emailRules,
-  (value) =>
-    STORED_EMAIL_PATTERN.test(value) ||
-    'Gib bitte eine E-Mail Adresse ohne Anführungszeichen und ohne IP-Adresse an.',
-  (value) => value.length <= 254 || 'Die E-Mail Adresse darf höchstens 254 Zeichen haben.',
+  (value) => STORED_EMAIL_PATTERN.test(value) || 'Bitte ohne Anführungszeichen und Klammern.',
+  (value) => characters(value) <= 254 || 'Max. 254 Zeichen darf deine E-Mail Adresse haben.',
 ]
 
-/** A password that becomes the account's: `passwordRules`, then the backend's longest. */
+/**
+ * A password that becomes the account's: `passwordRules`, then the backend's shortest and longest in
+ * characters (`passwordRules` counts UTF-16 units, so four emoji would pass it).
+ */
 export const accountPasswordRules: Rule[] = [
   ...passwordRules,
-  (value) => value.length <= 256 || 'Dein Passwort darf höchstens 256 Zeichen haben.',
+  (value) => characters(value) >= 8 || 'Min. 8 Zeichen muss dein Passwort haben.',
+  (value) => characters(value) <= 256 || 'Max. 256 Zeichen darf dein Passwort haben.',
 ]
 
 const NAME_LENGTH = 32
 
-/** A first name or surname: names show as HTML after decoding, so the backend refuses "<" and ">". */
+/** Names show as HTML after decoding, so the backend refuses "<" and ">" in them. */
+const noAngleBrackets: Rule<FieldValue> = (value) =>
+  !/[<>]/.test(fieldText(value)) || 'Dein Name darf kein < oder > enthalten.'
+
+/** A first name or surname the profile may leave empty. */
 export const nameRules: Rule<FieldValue>[] = [
-  (value) => !/[<>]/.test(fieldText(value)) || 'Bitte verwende keine spitzen Klammern (< >).',
-  (value) => fieldText(value).length <= NAME_LENGTH || `Höchstens ${NAME_LENGTH} Zeichen.`,
+  noAngleBrackets,
+  (value) => characters(fieldText(value)) <= NAME_LENGTH || `Höchstens ${NAME_LENGTH} Zeichen.`,
+]
+
+/** A first name or surname the registration needs: given, 1 to 32 characters, no "<" or ">". */
+export const registrationNameRules: Rule[] = [
+  (value) => Boolean(value) || 'Bitte trage deinen Namen ein.',
+  (value) =>
+    (characters(value) >= 1 && characters(value) <= NAME_LENGTH) ||
+    'Dein Name sollte zwischen als 1-32 Zeichen haben',
+  noAngleBrackets,
 ]
 
 /** A body measure as the backend takes it: nothing, or a plain number (point or comma) in its range. */
