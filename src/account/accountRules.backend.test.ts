@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createHarness, type Harness } from '../../server/test/harness'
 import type { UserRegistration } from '@/services/api/records'
 import { accountEmailRules, accountPasswordRules, registrationNameRules } from './accountRules'
-import { firstFailure, type Rule } from './validation'
+import { firstFailure, type Rule } from '@/kit/forms/rules'
 
 let h: Harness
 beforeAll(async () => {

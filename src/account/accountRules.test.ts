@@ -8,7 +8,7 @@ import {
   weightRules,
   type FieldValue,
 } from './accountRules'
-import { firstFailure, type Rule } from './validation'
+import { firstFailure, type Rule } from '@/kit/forms/rules'
 
 describe('the rules that agree with what the backend stores', () => {
   const RULES = {

@@ -1,4 +1,5 @@
-import { emailRules, passwordRules, type Rule } from './validation'
+import type { Rule } from '@/kit/forms/rules'
+import { emailRules, passwordRules } from './validation'
 
 // The rules of the fields whose values the account keeps (settings, profile, registration): each
 // refuses, with a German message at its field, what the backend would refuse.

@@ -1,6 +1,6 @@
 import type { UserRegistration } from '@/services/api/records'
 import { accountEmailRules, accountPasswordRules, registrationNameRules } from './accountRules'
-import { firstFailure } from './validation'
+import { firstFailure } from '@/kit/forms/rules'
 
 /** What the user typed into the registration form. */
 export interface RegistrationFields {
