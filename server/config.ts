@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os'
 import { dirname, resolve } from 'node:path'
 
 /** Every setting of the local backend; `loadConfig` reads them from the environment. */
@@ -26,7 +27,12 @@ export interface BackendConfig {
   admin: boolean
   /** Longest JSON body accepted, in bytes. */
   bodyLimitBytes: number
+  /** Processes serving the port (Node's cluster); 1 serves from the starting process alone. */
+  workers: number
 }
+
+/** At most this many processes by default, however many cores the machine has. */
+const MAX_DEFAULT_WORKERS = 8
 
 const DEFAULT_ORIGINS = [
   'http://localhost:5173',
@@ -35,11 +41,11 @@ const DEFAULT_ORIGINS = [
   'http://127.0.0.1:4173',
 ]
 
-function whole(text: string | undefined, fallback: number, name: string): number {
+function whole(text: string | undefined, fallback: number, name: string, min = 0): number {
   if (text === undefined || text === '') return fallback
   const value = Number(text)
-  if (!Number.isInteger(value) || value < 0)
-    throw new Error(`${name} must be a whole number ≥ 0, not "${text}"`)
+  if (!Number.isInteger(value) || value < min)
+    throw new Error(`${name} must be a whole number ≥ ${min}, not "${text}"`)
   return value
 }
 
@@ -73,5 +79,42 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig 
     latencyMs: whole(env.OXMIRA_LATENCY_MS, 0, 'OXMIRA_LATENCY_MS'),
     admin: flag(env.OXMIRA_ADMIN),
     bodyLimitBytes: 64 * 1024,
+    workers: whole(
+      env.OXMIRA_WORKERS,
+      Math.min(availableParallelism(), MAX_DEFAULT_WORKERS),
+      'OXMIRA_WORKERS',
+      1,
+    ),
   }
+}
+
+/** The environment variable of each setting that `loadConfig` reads. */
+const ENVIRONMENT_NAMES = {
+  port: 'PORT',
+  host: 'HOST',
+  databasePath: 'OXMIRA_DB',
+  demoPassword: 'OXMIRA_DEMO_PASSWORD',
+  accessTokenTtlSeconds: 'OXMIRA_ACCESS_TOKEN_TTL',
+  refreshTokenTtlSeconds: 'OXMIRA_REFRESH_TOKEN_TTL',
+  recentSignInSeconds: 'OXMIRA_RECENT_SIGN_IN',
+  allowedOrigins: 'OXMIRA_ORIGINS',
+  mediaBaseUrl: 'OXMIRA_MEDIA_BASE',
+  timeZone: 'OXMIRA_TZ',
+  fixedClock: 'OXMIRA_CLOCK',
+  latencyMs: 'OXMIRA_LATENCY_MS',
+  admin: 'OXMIRA_ADMIN',
+  workers: 'OXMIRA_WORKERS',
+} as const satisfies Partial<Record<keyof BackendConfig, string>>
+
+/** The environment that makes `loadConfig` give these settings (for a backend in another process). */
+export function configEnvironment(
+  config: Partial<Pick<BackendConfig, keyof typeof ENVIRONMENT_NAMES>>,
+): Record<string, string> {
+  const env: Record<string, string> = {}
+  for (const [key, value] of Object.entries(config)) {
+    const name = ENVIRONMENT_NAMES[key as keyof typeof ENVIRONMENT_NAMES]
+    if (!name) throw new Error(`the setting ${key} has no environment variable`)
+    env[name] = Array.isArray(value) ? value.join(',') : value === true ? '1' : String(value ?? '')
+  }
+  return env
 }
