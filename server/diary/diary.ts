@@ -110,12 +110,6 @@ export function todaysBody(backend: Backend, userId: number): DayBody {
     .get(userId, today) as DayBody
 }
 
-/** Changes today's body data (only the given keys) and recomputes today's targets. */
-export function updateToday(backend: Backend, userId: number, changes: Partial<DayBody>): void {
-  const body = { ...todaysBody(backend, userId), ...changes }
-  writeDay(backend.db, getUser(backend.db, userId)!, backend.clock.today(), body)
-}
-
 /**
  * Books an entry on the diary day `date` (which exists) and adds it to the day's totals, in one
  * transaction.

@@ -3,6 +3,7 @@ import type { ActivityEntry, FoodEntry, WaterEntry } from '../../src/services/ap
 import type { Backend } from '../context'
 import { callerOf } from '../http/caller'
 import { nullable, plainText } from '../http/schemas'
+import { TRACKER_DAY, TRACKER_DAYS } from './answerSchemas'
 import { addTodaysEntry, recentTrackerDays, type DiaryEntry } from './diary'
 
 /** How many diary days GET "/api/tracker" lists, today first. */
@@ -65,19 +66,17 @@ function diaryEntry(body: TrackerBody): DiaryEntry {
 }
 
 export function diaryRoutes(app: FastifyInstance, backend: Backend): void {
-  app.get('/api/tracker', async (request) =>
+  app.get('/api/tracker', { schema: { response: { 200: TRACKER_DAYS } } }, async (request) =>
     recentTrackerDays(backend, callerOf(request).userId, TRACKER_LIST_DAYS),
   )
 
   app.post<{ Body: TrackerBody }>(
     '/api/tracker',
-    { schema: { body: { oneOf: [WATER, FOOD, ACTIVITY] } } },
+    { schema: { body: { oneOf: [WATER, FOOD, ACTIVITY] }, response: { 200: TRACKER_DAY } } },
     async (request) => {
       const { userId } = callerOf(request)
       addTodaysEntry(backend, userId, diaryEntry(request.body))
       return recentTrackerDays(backend, userId, 1)[0]
     },
   )
-
-  app.get('/api/activities', async () => backend.catalogue.activities)
 }
