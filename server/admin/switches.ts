@@ -158,11 +158,14 @@ export class TestSwitches {
   }
 
   record(entry: LoggedRequest): void {
-    if (!this.db) return
-    const { lastInsertRowid } = this.db
-      .prepare('INSERT INTO request_log (entry) VALUES (?)')
-      .run(JSON.stringify(entry))
-    this.db.prepare('DELETE FROM request_log WHERE id <= ?').run(Number(lastInsertRowid) - LOG_SIZE)
+    const db = this.db
+    if (!db) return
+    db.transaction(() => {
+      const { lastInsertRowid } = db
+        .prepare('INSERT INTO request_log (entry) VALUES (?)')
+        .run(JSON.stringify(entry))
+      db.prepare('DELETE FROM request_log WHERE id <= ?').run(Number(lastInsertRowid) - LOG_SIZE)
+    })()
   }
 
   requests(): LoggedRequest[] {

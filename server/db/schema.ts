@@ -200,6 +200,55 @@ function prepareSchema(db: Db): void {
   })()
 }
 
+/** How long a write waits for another process's write lock before it fails. */
+const LOCK_WAIT_MS = 5000
+const pauseCell = new Int32Array(new SharedArrayBuffer(4))
+
+/**
+ * `db.transaction(fn)` as this backend runs it: the write lock is taken when the transaction
+ * begins, since one that read first could not upgrade to writing after another process wrote
+ * (SQLite fails it at once instead of waiting). While another process holds the lock, it tries again
+ * after pauses of microseconds: SQLite's own waiting sleeps a millisecond and more, and a process
+ * blocked that long stalls every request it serves. A transaction begun inside another joins it.
+ */
+function lockingTransactions(db: Db): void {
+  const begin = db.prepare('BEGIN IMMEDIATE')
+  const commit = db.prepare('COMMIT')
+  const rollback = db.prepare('ROLLBACK')
+  const waitNot = db.prepare('PRAGMA busy_timeout = 0')
+  const waitLong = db.prepare(`PRAGMA busy_timeout = ${LOCK_WAIT_MS}`)
+  const takeLock = () => {
+    waitNot.get()
+    try {
+      for (let pauseMs = 0.02, waitedMs = 0; ; waitedMs += pauseMs, pauseMs = Math.min(pauseMs * 2, 1)) {
+        try {
+          begin.run()
+          return
+        } catch (error) {
+          const busy = error instanceof Database.SqliteError && error.code.startsWith('SQLITE_BUSY')
+          if (!busy || waitedMs > LOCK_WAIT_MS) throw error
+        }
+        Atomics.wait(pauseCell, 0, 0, pauseMs)
+      }
+    } finally {
+      waitLong.get()
+    }
+  }
+  db.transaction = (<A extends unknown[], R>(fn: (...args: A) => R) =>
+    (...args: A): R => {
+      if (db.inTransaction) return fn(...args)
+      takeLock()
+      try {
+        const result = fn(...args)
+        commit.run()
+        return result
+      } catch (error) {
+        if (db.inTransaction) rollback.run()
+        throw error
+      }
+    }) as unknown as typeof db.transaction
+}
+
 /**
  * Opens (and creates or migrates) the database. Several processes may share a file: WAL lets them
  * read while one writes, and a writer waits for the lock instead of failing.
@@ -218,17 +267,13 @@ export function openDatabase(path: string): Db {
     }
     return statement
   }) as typeof db.prepare
-  // Every transaction takes the write lock when it begins: one that read first could not upgrade to
-  // writing after another process wrote (SQLite fails it at once instead of waiting).
-  const transaction = db.transaction.bind(db)
-  db.transaction = ((fn: Parameters<typeof transaction>[0]) =>
-    transaction(fn).immediate) as typeof db.transaction
+  lockingTransactions(db)
   if (path !== ':memory:') {
     db.pragma('journal_mode = WAL')
     // Without a sync per commit, a power loss may cost the last commits but never the file's consistency.
     db.pragma('synchronous = NORMAL')
   }
-  db.pragma('busy_timeout = 5000')
+  db.pragma(`busy_timeout = ${LOCK_WAIT_MS}`)
   db.pragma('foreign_keys = ON')
   prepareSchema(db)
   return db

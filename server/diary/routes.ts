@@ -4,7 +4,8 @@ import type { Backend } from '../context'
 import { callerOf } from '../http/caller'
 import { nullable, plainText } from '../http/schemas'
 import { TRACKER_DAY, TRACKER_DAYS } from './answerSchemas'
-import { addTodaysEntry, recentTrackerDays, type DiaryEntry } from './diary'
+import { recentTrackerDays, type DiaryEntry } from './diary'
+import { entryBatcher } from './entryBatch'
 
 /** How many diary days GET "/api/tracker" lists, today first. */
 const TRACKER_LIST_DAYS = 90
@@ -66,6 +67,7 @@ function diaryEntry(body: TrackerBody): DiaryEntry {
 }
 
 export function diaryRoutes(app: FastifyInstance, backend: Backend): void {
+  const book = entryBatcher(backend)
   app.get('/api/tracker', { schema: { response: { 200: TRACKER_DAYS } } }, async (request) =>
     recentTrackerDays(backend, callerOf(request).userId, TRACKER_LIST_DAYS),
   )
@@ -75,7 +77,7 @@ export function diaryRoutes(app: FastifyInstance, backend: Backend): void {
     { schema: { body: { oneOf: [WATER, FOOD, ACTIVITY] }, response: { 200: TRACKER_DAY } } },
     async (request) => {
       const { userId } = callerOf(request)
-      addTodaysEntry(backend, userId, diaryEntry(request.body))
+      await book(userId, diaryEntry(request.body))
       return recentTrackerDays(backend, userId, 1)[0]
     },
   )

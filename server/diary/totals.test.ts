@@ -4,6 +4,7 @@ import { random } from '../seed/random'
 import { DEFAULT_DEMO_PASSWORD, SEED } from '../seed/fixtures'
 import { createHarness, type Harness } from '../test/harness'
 import { completedRecord } from '../trainings/save'
+import { entryBatcher } from './entryBatch'
 
 const START = Date.parse('2026-03-04T10:00:00Z')
 const ROUNDS = 30
@@ -142,5 +143,23 @@ describe('the daily totals kept on write', () => {
         day.__meta__.activity_recorded,
       ]).toEqual([Number(totals.water) / 1000, totals.eaten, totals.burnt, totals.seconds])
     }
+  })
+})
+
+describe('entries that arrive together', () => {
+  it('are booked in one go, and one that fails leaves the others booked', async () => {
+    const book = entryBatcher(h.backend)
+    const water = () =>
+      h.backend.db
+        .prepare('SELECT SUM(water_ml_recorded) AS ml FROM tracker_days WHERE user_id = ?')
+        .get(SEED.users.kai.id) as { ml: number }
+    const before = water().ml
+    const results = await Promise.allSettled([
+      book(SEED.users.kai.id, { kind: 'water', waterMl: 250 }),
+      book(999_999, { kind: 'water', waterMl: 250 }),
+      book(SEED.users.kai.id, { kind: 'water', waterMl: 500 }),
+    ])
+    expect(results.map((result) => result.status)).toEqual(['fulfilled', 'rejected', 'fulfilled'])
+    expect(water().ml).toBe(before + 750)
   })
 })
