@@ -4,8 +4,8 @@
  */
 
 const number = { type: 'number' } as const
-const numberOrNull = { type: ['number', 'null'] } as const
-const textOrNull = { type: ['string', 'null'] } as const
+export const numberOrNull = { type: ['number', 'null'] } as const
+export const textOrNull = { type: ['string', 'null'] } as const
 
 export const TRACKER_DAY = {
   type: 'object',

@@ -1,8 +1,5 @@
 import { NUTRITION_KEYS } from '../../src/services/api/records'
-import { TRACKER_DAYS } from '../diary/answerSchemas'
-
-const textOrNull = { type: ['string', 'null'] } as const
-const numberOrNull = { type: ['number', 'null'] } as const
+import { numberOrNull, textOrNull, TRACKER_DAYS } from '../diary/answerSchemas'
 
 /** The user record, for its compiled serialiser: every field of the answer is listed. */
 export const USER_INFO = {
