@@ -98,7 +98,6 @@ export interface BackendProcess {
   stop(): Promise<void>
 }
 
-const MAIN = fileURLToPath(new URL('./main.ts', import.meta.url))
 const STARTED = /läuft auf (\S+)/
 
 /**
@@ -107,7 +106,8 @@ const STARTED = /läuft auf (\S+)/
  * one worker.
  */
 export async function startBackendProcess(config: Partial<BackendConfig>): Promise<BackendProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', MAIN, '--api-only'], {
+  const main = fileURLToPath(new URL('./main.ts', import.meta.url))
+  const child = spawn(process.execPath, ['--import', 'tsx', main, '--api-only'], {
     env: { ...process.env, ...configEnvironment({ port: 0, host: '127.0.0.1', ...config }) },
     stdio: ['ignore', 'pipe', 'inherit'],
   })
