@@ -100,13 +100,21 @@ export function userRoutes(app: FastifyInstance, backend: Backend): void {
         endOtherSessions(backend, caller.userId, caller.sessionId)
       } else if ('email' in body && typeof body.email === 'string') {
         requireRecentSignIn(backend, caller)
-        const owner = findUserByEmail(backend.db, body.email)
-        if (owner && owner.id !== caller.userId) {
-          throw new ApiError(409, 'E_USER_EXISTS', 'Unter dieser E-Mail-Adresse gibt es schon einen Account.')
-        }
-        backend.db
-          .prepare('UPDATE users SET email = ? WHERE id = ?')
-          .run(normaliseEmail(body.email), caller.userId)
+        const address = body.email
+        // Checked and changed in one step, so that two processes cannot give the address to two users.
+        backend.db.transaction(() => {
+          const owner = findUserByEmail(backend.db, address)
+          if (owner && owner.id !== caller.userId) {
+            throw new ApiError(
+              409,
+              'E_USER_EXISTS',
+              'Unter dieser E-Mail-Adresse gibt es schon einen Account.',
+            )
+          }
+          backend.db
+            .prepare('UPDATE users SET email = ? WHERE id = ?')
+            .run(normaliseEmail(address), caller.userId)
+        })()
       } else {
         applyUpdate(backend, caller.userId, body as UserInfoUpdate)
       }
