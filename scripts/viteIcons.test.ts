@@ -14,7 +14,7 @@ async function iconTable(command: 'build' | 'serve'): Promise<{ code: string; fi
   const configResolved = plugin.configResolved as (config: ResolvedConfig) => void
   configResolved({ command, build: { assetsDir: 'assets' } } as ResolvedConfig)
   const context = { emitFile: (file: Emitted) => void files.push(file) }
-  const load = plugin.load as (this: typeof context, id: string) => Promise<string>
+  const load = plugin.load as unknown as (this: typeof context, id: string) => Promise<string>
   const code = await load.call(context, '\0virtual:ox-icons')
   return { code, files }
 }

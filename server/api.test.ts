@@ -7,6 +7,7 @@ import { buildServer } from './app'
 import { DEFAULT_DEMO_PASSWORD, SEED } from './seed/fixtures'
 import { createHarness, type Harness } from './test/harness'
 import { completedRecord } from './trainings/save'
+import type { SetSlots } from './trainings/lastUsed'
 
 const NOW = '2026-03-04T10:00:00Z'
 const TODAY = '2026-03-04'
@@ -71,7 +72,7 @@ describe('every read route answers its record', () => {
         expect(e).toMatchObject({ name: 'Plank', display_name: 'Unterarmstütz' }),
     ],
     ['/api/featured/exercise', (e: { id: number }) => expect(e.id).toBe(SEED.featured.exerciseId)],
-    ['/api/trainingplans', (list: unknown[]) => expect(list).toHaveLength(8)],
+    ['/api/trainingplans', (list: unknown[]) => expect(list).toHaveLength(16)],
     [
       '/api/trainingplans/302',
       (p: { duration: number; __meta__: { internal_plan: unknown[] } }) =>
@@ -82,7 +83,7 @@ describe('every read route answers its record', () => {
       '/api/user/trainingplan',
       (p: { trainingplan_id: number }) => expect(p.trainingplan_id).toBe(SEED.plans.demoActive.id),
     ],
-    ['/api/recipes', (list: unknown[]) => expect(list).toHaveLength(16)],
+    ['/api/recipes', (list: unknown[]) => expect(list).toHaveLength(19)],
     ['/api/recipes/401', (r: { medias: unknown[] }) => expect(r.medias).toHaveLength(1)],
     ['/api/featured/recipe', (r: { id: number }) => expect(r.id).toBe(SEED.featured.recipeId)],
     ['/api/blog/posts', (list: { data: unknown[] }) => expect(list.data).toHaveLength(18)],
@@ -136,6 +137,8 @@ describe('derived workout values', () => {
     [207, { home: false, fitness_machine_required: true, mobility: false }],
     [SEED.workouts.mobility.id, { home: true, mobility: true }],
     [SEED.workouts.noMuscleGroups.id, { muscle_groups: null }],
+    // Its one exercise names an empty list: a statement of none, not null.
+    [SEED.workouts.noDuration.id, { muscle_groups: [] }],
   ])('workout %d has the meta of its exercises', async (id, meta) => {
     expect((await workout(id)).__meta__).toMatchObject(meta)
   })
@@ -146,6 +149,30 @@ describe('derived workout values', () => {
       total_duration_display: 2,
       total_kcal_display: 8,
     })
+  })
+
+  it('shows no minutes for a workout whose length is not stated, and still its kcal', async () => {
+    const shown = await workout(SEED.workouts.noDuration.id)
+    expect(shown.total_duration_display).toBe(0)
+    expect(shown.total_kcal_display).toBeGreaterThan(0)
+  })
+})
+
+describe('exercise media', () => {
+  it('serves the demo video that the exercise of the week names, beside its pictures', async () => {
+    const exercise = (await get(demo.email, '/api/featured/exercise')).json()
+    expect(exercise.medias.map((media: { type: string }) => media.type)).toEqual([
+      'video',
+      'video_preview_image',
+      'image',
+    ])
+    const video = await h.request({ method: 'GET', url: exercise.medias[0].path })
+    expect([video.statusCode, video.headers['content-type']]).toEqual([200, 'video/webm'])
+    // A WebM file begins with the EBML signature.
+    expect(video.rawPayload.subarray(0, 4)).toEqual(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]))
+    for (const media of exercise.medias.slice(1)) {
+      expect((await h.request({ method: 'GET', url: media.path_lg })).statusCode).toBe(200)
+    }
   })
 })
 
@@ -200,10 +227,10 @@ describe('the diary', () => {
   })
 
   it('carries the body data over to a new day', async () => {
-    h.app.backend.clock.set('2026-03-05T09:00:00Z')
+    await h.setClock('2026-03-05T09:00:00Z')
     const headers = await h.signIn(kai.email)
     const response = await h.request({ method: 'GET', url: '/api/tracker', headers })
-    h.app.backend.clock.set(NOW)
+    await h.setClock(NOW)
     const days = response.json()
     expect(days[0]).toMatchObject({
       date: '2026-03-05',
@@ -285,10 +312,35 @@ describe('bad input is refused and changes nothing', () => {
   })
 })
 
+describe('the profile’s limits', () => {
+  let headers: Record<string, string>
+  beforeAll(async () => {
+    headers = await h.register('grenzen@oxmira.test', 'grenzen-1')
+  })
+
+  it.each<[string, object, number]>([
+    ['a birthday today', { birthday: TODAY }, 200],
+    // The user's own today east of the server's time zone.
+    ['a birthday tomorrow', { birthday: '2026-03-05' }, 200],
+    ['a birthday two days ahead', { birthday: '2026-03-06' }, 422],
+    ['a birthday on the first allowed day', { birthday: '1900-01-01' }, 200],
+    ['a birthday before 1900', { birthday: '1899-12-31' }, 422],
+    ['the smallest size, as text', { size: '50' }, 200],
+    ['a size below it', { size: '49.9' }, 422],
+    ['the largest weight with a decimal comma', { weight: '400,0' }, 200],
+    ['a weight above it', { weight: 400.1 }, 422],
+    ['a name of 32 characters', { prename: 'x'.repeat(32) }, 200],
+    ['a name of 33 characters', { prename: 'x'.repeat(33) }, 422],
+  ])('%s', async (_case, payload, status) => {
+    const response = await h.request({ method: 'POST', url: '/api/user', headers, payload })
+    expect(response.statusCode).toBe(status)
+  })
+})
+
 describe('one user never sees another’s data', () => {
   it('keeps diary, plan and last weights apart', async () => {
     const before = (await userOf(lena.email)).trackers[0]
-    const run = completedRecord(h.app.backend.catalogue.workouts.get(SEED.workouts.short.id)!, new Date(NOW))
+    const run = completedRecord(h.backend.catalogue.workouts.get(SEED.workouts.short.id)!, new Date(NOW))
     run.traininggroups[0].exercises[0].setsInformation.weights = [99, 98]
     await post(demo.email, '/api/trainings', run)
     await post(demo.email, '/api/tracker', { water: 1 })
@@ -302,7 +354,7 @@ describe('one user never sees another’s data', () => {
 })
 
 describe('saving a training', () => {
-  const short = () => h.app.backend.catalogue.workouts.get(SEED.workouts.short.id)!
+  const short = () => h.backend.catalogue.workouts.get(SEED.workouts.short.id)!
   const record = (minutesAgo: number, change: Partial<TrainingRecord> = {}): TrainingRecord => ({
     ...completedRecord(short(), new Date(Date.parse(NOW) - minutesAgo * 60_000), 10),
     duration: 1800,
@@ -332,6 +384,23 @@ describe('saving a training', () => {
       lastusedweights: [20, 22.5],
       lastusedrepeats: [3, 3],
     })
+  })
+
+  it('a skipped set keeps the value of an earlier run; a run with no completed set changes nothing', async () => {
+    const lastUsed = async () =>
+      (await get(kai.email, `/api/workouts/${SEED.workouts.short.id}`)).json().exercisegroups[0].exercises[0]
+        .__meta__
+    /** Saves a run whose first exercise's two sets went as given (a skipped set's slots hold 0). */
+    const saveRun = (minutesAgo: number, sets: SetSlots) => {
+      const run = record(minutesAgo)
+      Object.assign(run.traininggroups[0].exercises[0].setsInformation, sets)
+      return post(kai.email, '/api/trainings', run)
+    }
+    await saveRun(30, { completed: [true, true], weights: [20, 22.5], repeats: [3, 3] })
+    await saveRun(15, { completed: [false, true], weights: [0, 25], repeats: [0, 5] })
+    expect(await lastUsed()).toEqual({ lastusedweights: [20, 25], lastusedrepeats: [3, 5] })
+    await saveRun(5, { completed: [false, false], weights: [0, 0], repeats: [0, 0] })
+    expect(await lastUsed()).toEqual({ lastusedweights: [20, 25], lastusedrepeats: [3, 5] })
   })
 
   it.each<[string, (r: TrainingRecord) => void]>([
@@ -371,13 +440,13 @@ describe('training plans', () => {
     })
     const { id } = (await call('GET', '/api/user')).json()
     expect(
-      h.app.backend.db.prepare('SELECT plan_id FROM user_plans WHERE active = 1 AND user_id = ?').all(id),
+      h.backend.db.prepare('SELECT plan_id FROM user_plans WHERE active = 1 AND user_id = ?').all(id),
     ).toEqual([{ plan_id: SEED.plans.week.id }])
 
     await call(
       'POST',
       '/api/trainings',
-      completedRecord(h.app.backend.catalogue.workouts.get(SEED.workouts.short.id)!, new Date(NOW)),
+      completedRecord(h.backend.catalogue.workouts.get(SEED.workouts.short.id)!, new Date(NOW)),
     )
     const advanced = (await call('GET', '/api/user/trainingplan')).json()
     expect(advanced).toMatchObject({
@@ -414,7 +483,7 @@ describe('training plans', () => {
 
 describe('the blog', () => {
   it('counts a view only when asked to', async () => {
-    const views = () => h.app.backend.db.prepare('SELECT views FROM blog_views WHERE article_id = 501').get()
+    const views = () => h.backend.db.prepare('SELECT views FROM blog_views WHERE article_id = 501').get()
     await get(demo.email, '/api/blog/posts/501')
     expect(views()).toBeUndefined()
     await get(demo.email, '/api/blog/posts/501?view=true')

@@ -119,8 +119,11 @@ test.describe('focus mode history', () => {
     await expect.poll(() => hashRoute(page)).toBe('/')
     await historyStep(page, 1)
     await expect.poll(() => hashRoute(page)).toBe('/focus')
+    // Onto the stale lower entry that the owner's close left ahead: once the step has arrived and a
+    // frame has been drawn, the focus mode is still closed.
     await historyStep(page, 1)
-    await page.waitForTimeout(300)
+    await expect.poll(async () => (await routerState(page)).oxtify).toBe('focusmode')
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
     await expectOpen(page, false)
   })
 
@@ -185,4 +188,21 @@ test.describe('focus mode layout', () => {
       expect(await scroll.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true)
     })
   }
+
+  test('without scrolling, the content keeps its natural height', async ({ page }) => {
+    await openKit(page, '/focus/noscroll')
+    await page.click('.kit-open')
+    await expect(page.locator('.kit-focus-end')).toBeVisible()
+    const { padding, below, areaHeight } = await page.locator('.ox-focusmode-content').evaluate((content) => {
+      const box = content.getBoundingClientRect()
+      return {
+        padding: parseFloat(getComputedStyle(content).paddingBottom),
+        below: box.bottom - content.lastElementChild!.getBoundingClientRect().bottom,
+        areaHeight: content.parentElement!.getBoundingClientRect().height,
+      }
+    })
+    // It ends below its last line by its padding, not at the foot of the much higher dialog.
+    expect(below).toBeCloseTo(padding, 0)
+    expect(areaHeight).toBeGreaterThan(500)
+  })
 })

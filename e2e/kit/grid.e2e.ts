@@ -51,18 +51,24 @@ async function placement(page: Page) {
   )
 }
 
+/** Opens the demo grid once its five boxes are there (its route loads after the app has mounted). */
+async function openGrid(page: Page): Promise<void> {
+  await openKit(page, '/grid')
+  await expect(page.locator('.kit-grid .kit-box')).toHaveCount(5)
+}
+
 test.describe('space-efficient grid', () => {
   for (const [name, width, columns, expected] of widths) {
     test(`on ${name} (${width} px): ${columns} columns, each stacked by order`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 })
-      await openKit(page, '/grid')
+      await openGrid(page)
       await expect.poll(() => placement(page)).toEqual({ columns, result: expected })
     })
   }
 
   test('lays out again at once when the window narrows past a breakpoint', async ({ page }) => {
     await page.setViewportSize({ width: 1300, height: 900 })
-    await openKit(page, '/grid')
+    await openGrid(page)
     await expect.poll(() => placement(page)).toEqual({ columns: 3, result: widths[3][3] })
     await page.setViewportSize({ width: 400, height: 900 })
     await expect.poll(() => placement(page)).toEqual({ columns: 1, result: widths[0][3] })
@@ -70,7 +76,7 @@ test.describe('space-efficient grid', () => {
 
   test('lays out again when an item grows by itself, without a render of the item', async ({ page }) => {
     await page.setViewportSize({ width: 400, height: 1200 })
-    await openKit(page, '/grid')
+    await openGrid(page)
     await expect.poll(async () => (await placement(page))?.result.B).toEqual([1, 17])
     // E grows from 50 to 250 px: from 2 to 9 rows, so B below it moves down by 7 rows.
     await page.click('.kit-grow')

@@ -22,6 +22,18 @@ export async function historyStep(page: Page, delta: -1 | 1): Promise<void> {
 
 /** Freezes the page's (installed) clock a moment ahead; from then on it moves only by `page.clock.runFor`. */
 export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now())
-  await page.clock.pauseAt(now + 1000)
+  // The page's clock runs on between reading it and pausing it. On a busy machine it may have passed
+  // the chosen moment by then, which the clock refuses ("Cannot fast-forward to the past") after it
+  // has stopped: the next reading then holds.
+  for (;;) {
+    const now = await page.evaluate(() => Date.now())
+    const paused = await page.clock.pauseAt(now + 1000).then(
+      () => true,
+      (error: Error) => {
+        if (error.message.includes('Cannot fast-forward to the past')) return false
+        throw error
+      },
+    )
+    if (paused) return
+  }
 }

@@ -4,6 +4,7 @@ import { hashRoute, historyStep, openKit } from './kitPage'
 
 const firstCell = (page: Page) => page.locator('.kit-cell').first()
 const title = (page: Page) => page.locator('.ox-searchable-list__title')
+const badge = (page: Page) => page.locator('.ox-searchable-list .v-badge__badge')
 const pageButton = (page: Page, number: number) =>
   page.locator('.v-pagination__item button').getByText(String(number), { exact: true })
 
@@ -51,7 +52,7 @@ test.describe('searchable list', () => {
     await openKit(page, '/list?levels=Beginner;Experte&p=2')
     // Beginner and Experte are 27 of the 40 items: ids 1, 3, 4, 6, …; page 2 starts with the 13th.
     await expect(title(page)).toHaveText('Suchergebnisse (27 von 40)')
-    await expect(page.locator('.ox-searchable-list .v-badge__badge')).toHaveText('2')
+    await expect(badge(page)).toHaveText('2')
     await expectFirstItem(page, 19)
 
     await page.locator('.ox-searchable-list__filter-button').click()
@@ -69,6 +70,31 @@ test.describe('searchable list', () => {
     await historyStep(page, -1)
     await expect(title(page)).toHaveText('Suchergebnisse (27 von 40)')
     await expectFirstItem(page, 19)
+  })
+
+  test('Back to the unfiltered address shows the whole list; Forward filters it again', async ({ page }) => {
+    await openKit(page, '/list')
+    await expect(title(page)).toHaveText('Suchergebnisse (40)')
+    await page.locator('.ox-searchable-list__filter-button').click()
+    const sheet = page.locator('.kit-level-filter')
+    await sheet.getByLabel('Experte').check()
+    await page.getByRole('button', { name: 'fertig' }).click()
+    await expect.poll(() => hashRoute(page)).toBe('/list?levels=Experte')
+    await expect(title(page)).toHaveText('Suchergebnisse (13 von 40)')
+    await expect(badge(page)).toHaveText('1')
+
+    await historyStep(page, -1)
+    await expect.poll(() => hashRoute(page)).toBe('/list')
+    await expect(title(page)).toHaveText('Suchergebnisse (40)')
+    await expect(badge(page)).toBeHidden()
+    await expectFirstItem(page, 1)
+    await page.locator('.ox-searchable-list__filter-button').click()
+    await expect(sheet.getByLabel('Experte')).not.toBeChecked()
+
+    await historyStep(page, 1)
+    await expect(title(page)).toHaveText('Suchergebnisse (13 von 40)')
+    await expect(badge(page)).toHaveText('1')
+    await expectFirstItem(page, 3)
   })
 
   test('shows the no-results alert whose "Hier" opens the filter sheet', async ({ page }) => {

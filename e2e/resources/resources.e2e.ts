@@ -207,12 +207,15 @@ test.describe('the resources overview', () => {
     expect(head).toMatch(/<link[^>]+rel="stylesheet"[^>]+href="[^"]*\/assets\/ResourcesPage-[^"]+\.css"/)
     expect(head).not.toContain('<script')
     expect(head).not.toMatch(/<link(?![^>]*rel="stylesheet")/)
-    const iconBox = await firstIcon.evaluate((element: HTMLIFrameElement) => {
-      const logo = element.contentDocument!.querySelector('.logo')!.getBoundingClientRect()
-      return { edge: element.contentWindow!.innerWidth, height: logo.height, top: logo.top }
-    })
-    expect(iconBox.height).toBeCloseTo(iconBox.edge * 0.7, 0)
-    expect(iconBox.top).toBeCloseTo(iconBox.edge * 0.15, 0)
+    // The copied style sheet loads over the network (the page's clock does not move it): wait for it.
+    const logoPlacement = () =>
+      firstIcon.evaluate((element: HTMLIFrameElement) => {
+        const logo = element.contentDocument!.querySelector('.logo')!.getBoundingClientRect()
+        const edge = element.contentWindow!.innerWidth
+        return { height: Math.round(logo.height / edge / 0.05), top: Math.round(logo.top / edge / 0.05) }
+      })
+    // In twentieths of the edge: the logo is 70 % high and starts 15 % down.
+    await expect.poll(logoPlacement).toEqual({ height: 14, top: 3 })
 
     // A later burst of changes reaches the frames 1000 ms after its last change.
     const addStyle = (id: string) =>

@@ -48,11 +48,42 @@ test.describe('app bar and navigation', () => {
     await page.goto('/#/')
     await page.getByRole('button', { name: 'JB Profilmenü' }).click()
     await expect(page.getByRole('menuitem', { name: 'Profil' })).toHaveAttribute('href', '#/profile')
+    // Open menus lie at stacking level 5, over the control kit's own stacking of overlays.
+    await expect(page.locator('.v-overlay.v-menu')).toHaveCSS('z-index', '5')
     await expect(page.getByRole('menuitem', { name: 'Einstellungen' })).toHaveAttribute('href', '#/settings')
     await page.getByRole('menuitem', { name: 'Abmelden' }).click()
     await expect(page).toHaveURL(/#\/login$/)
     expect(
       await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('refreshToken')]),
     ).toEqual([null, null])
+  })
+})
+
+test.describe('safe areas of a phone with a notch', () => {
+  test.beforeEach(async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+    const session = await page.context().newCDPSession(page)
+    await session.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 47, topMax: 47, bottom: 34, bottomMax: 34 },
+    })
+  })
+
+  test('the page area starts below the grown app bar and ends above the grown navigation', async ({
+    page,
+  }) => {
+    await page.goto('/#/gibt/es/nicht')
+    const heading = page.getByRole('heading', { name: '404 - This page could not be found' })
+    await expect(heading).toBeVisible()
+    const bar = (await page.locator('.ox-app-bar').boundingBox())!
+    expect(bar.height).toBe(56 + 47)
+    const column = (await page.locator('.ox-page-column').boundingBox())!
+    expect(column.y).toBeGreaterThanOrEqual(bar.y + bar.height)
+
+    // Scrolled to the end, the footer's last line stays above the bottom navigation.
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    const navigation = page.locator('.ox-bottom-navigation')
+    await expect(navigation).toHaveCSS('height', `${64 + 34}px`)
+    const links = (await page.getByRole('link', { name: 'Datenschutz' }).boundingBox())!
+    expect(links.y + links.height).toBeLessThanOrEqual((await navigation.boundingBox())!.y)
   })
 })

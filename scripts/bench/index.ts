@@ -89,6 +89,14 @@ function keystrokeText(times: KeystrokeTimes): string {
 }
 
 async function main(): Promise<void> {
+  // `npm run bench -- --backend` measures the backend alone.
+  if (!process.argv.includes('--backend')) await measureApp()
+  console.log('')
+  console.log('Backend under load on loopback …')
+  for (const line of await measureBackendLoad()) console.log(`  ${line}`)
+}
+
+async function measureApp(): Promise<void> {
   console.log('Building the app, the baseline shell and the test pages …')
   await buildApp()
   await buildBaseline()
@@ -149,10 +157,6 @@ async function main(): Promise<void> {
     await appHost.close()
     await backend.close()
   }
-
-  console.log('')
-  console.log('Backend under 50 concurrent clients on loopback …')
-  for (const line of await measureBackendLoad()) console.log(`  ${line}`)
 }
 
 await main()

@@ -23,7 +23,7 @@ import { RECIPES } from '../seed/content/recipes'
 import { SAYINGS } from '../seed/content/sayings'
 import { WORKOUTS } from '../seed/content/workouts'
 import { SEED } from '../seed/fixtures'
-import { mediaRecord, type PictureKind, type PictureRef } from './media'
+import { DEMO_VIDEO, mediaRecord, type PictureKind, type PictureRef } from './media'
 import type { ExerciseSeed, PlanSeed, WorkoutSeed } from './types'
 
 /** What a generated picture shows. */
@@ -42,7 +42,7 @@ export interface Catalogue {
   recipes: Map<number, RecipeRecord>
   /** Newest first. */
   articles: BlogArticle[]
-  sayings: Saying[]
+  sayings: Array<Saying & { id: number }>
   activities: ActivitySuggestion[]
   /** Keyed by "<kind>/<slug>". */
   pictures: Map<string, PictureInfo>
@@ -63,7 +63,7 @@ export function buildCatalogue(mediaBase: string): Catalogue {
     return mediaRecord(ref, mediaBase)
   }
 
-  const exercises = new Map(EXERCISES.map((seed) => [seed.id, buildExercise(seed, picture)]))
+  const exercises = new Map(EXERCISES.map((seed) => [seed.id, buildExercise(seed, picture, mediaBase)]))
   const workouts = new Map(WORKOUTS.map((seed) => [seed.id, buildWorkout(seed, exercises, picture)]))
   const plans = new Map(PLANS.map((seed) => [seed.id, buildPlan(seed, workouts, picture)]))
 
@@ -78,9 +78,10 @@ export function buildCatalogue(mediaBase: string): Catalogue {
         protein: seed.protein,
         carb: seed.carb,
         fat: seed.fat,
-        medias: [
-          picture({ kind: 'recipe', slug: slugOf('recipe', seed.id), title: seed.name, type: 'image' }),
-        ],
+        medias:
+          seed.picture === false
+            ? []
+            : [picture({ kind: 'recipe', slug: slugOf('recipe', seed.id), title: seed.name, type: 'image' })],
         content: seed.content,
         tipps: seed.tipps,
         ingredients: seed.ingredients.map(([name, amount, unit]) => ({
@@ -89,7 +90,7 @@ export function buildCatalogue(mediaBase: string): Catalogue {
         })),
         recipesteps: seed.steps.map((description, index) => ({ order: index + 1, description })),
         information: { categories: seed.categories },
-        nutrition_groups: seed.nutrition,
+        ...(seed.nutrition ? { nutrition_groups: seed.nutrition } : {}),
       },
     ]),
   )
@@ -123,13 +124,15 @@ export function buildCatalogue(mediaBase: string): Catalogue {
   }
 }
 
-function buildExercise(seed: ExerciseSeed, picture: (ref: PictureRef) => Media): Exercise {
-  const ref = (type: 'image' | 'video_preview_image'): PictureRef => ({
+function buildExercise(seed: ExerciseSeed, picture: (ref: PictureRef) => Media, mediaBase: string): Exercise {
+  const ref = (type: 'image' | 'video_preview_image', slug = slugOf('exercise', seed.id)): PictureRef => ({
     kind: 'exercise',
-    slug: slugOf('exercise', seed.id),
+    slug,
     title: seed.displayName ?? seed.name,
     type,
   })
+  const secondImage = () => picture(ref('image', `${slugOf('exercise', seed.id)}-2`))
+  const video: Media = { type: 'video', path: `${mediaBase}${DEMO_VIDEO}` }
   const medias: Media[] = []
   let media: Media | null = null
   switch (seed.pictures) {
@@ -145,6 +148,16 @@ function buildExercise(seed: ExerciseSeed, picture: (ref: PictureRef) => Media):
       break
     case 'media-only':
       media = picture({ ...ref('image'), type: undefined })
+      break
+    case 'images':
+      medias.push(picture(ref('image')), secondImage())
+      break
+    case 'video-and-images':
+      medias.push(video, picture(ref('video_preview_image')), secondImage())
+      media = picture({ ...ref('image'), type: undefined })
+      break
+    case 'video-then-image':
+      medias.push(video, secondImage())
       break
     case 'none':
       break
@@ -195,6 +208,8 @@ function buildWorkout(
   }))
   const all = groups.flatMap((group) => group.exercises)
   const named = new Set(all.flatMap((exercise) => exercise.muscle_groups ?? []))
+  // No statement only when no exercise makes one; exercises that name none give an empty list.
+  const stated = all.some((exercise) => exercise.muscle_groups !== null)
   const workout: WorkoutWithGroups = {
     id: seed.id,
     name: seed.name,
@@ -215,12 +230,12 @@ function buildWorkout(
       home: all.every((exercise) => exercise.home),
       fitness_machine_required: all.some((exercise) => exercise.fitness_machine_required),
       mobility: all.every((exercise) => exercise.mobility),
-      muscle_groups: named.size ? MUSCLE_GROUPS.filter((group: MuscleGroup) => named.has(group)) : null,
+      muscle_groups: stated ? MUSCLE_GROUPS.filter((group: MuscleGroup) => named.has(group)) : null,
     },
     exercisegroups: groups,
   }
   const estimate = estimateWorkout(workout)
-  workout.total_duration_display = estimate.minutes
+  workout.total_duration_display = seed.unstatedDuration ? 0 : estimate.minutes
   workout.total_kcal_display = estimate.kcal
   return workout
 }

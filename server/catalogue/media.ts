@@ -7,6 +7,9 @@ export type PictureKind = (typeof PICTURE_KINDS)[number]
 export const PICTURE_SIZES = ['sm', 'lg', 'xl'] as const
 export type PictureSize = (typeof PICTURE_SIZES)[number]
 
+/** The exercises' demo video, served by the media routes. */
+export const DEMO_VIDEO = '/media/video/exercise-demo.webm'
+
 /** Which variants a media record carries; the seed uses every case the app distinguishes. */
 export type MediaVariants = 'all' | 'local' | 'path-only'
 

@@ -10,8 +10,20 @@ import type {
 } from '../../src/services/api/records'
 import type { MediaVariants } from './media'
 
-/** Which pictures an exercise has: every case that the cards and the player tell apart. */
-export type ExercisePictures = 'image-and-media' | 'preview-only' | 'image-only' | 'media-only' | 'none'
+/**
+ * Which pictures an exercise has: every case that the cards, the exercise page and the player tell
+ * apart. The video cases hold the demo video: with its preview image, a second picture and `media`;
+ * or first in the list, followed by one picture and nothing else.
+ */
+export type ExercisePictures =
+  | 'image-and-media'
+  | 'preview-only'
+  | 'image-only'
+  | 'media-only'
+  | 'none'
+  | 'images'
+  | 'video-and-images'
+  | 'video-then-image'
 
 export interface ExerciseSeed {
   id: number
@@ -42,6 +54,8 @@ export interface WorkoutSeed {
   groups: Array<{ type: ExerciseGroupKind; exercises: PivotSeed[] }>
   deprecatedFor?: number
   pictures?: MediaVariants
+  /** The catalogue states no length for it: its displayed minutes are 0. */
+  unstatedDuration?: true
 }
 
 export interface PlanSeed {
@@ -68,9 +82,13 @@ export interface RecipeSeed {
   carb: number
   fat: number
   categories: RecipeCategory[]
-  nutrition: NutritionKey[]
+  /** Absent: the record carries no `nutrition_groups` at all. */
+  nutrition?: NutritionKey[]
   content: string
-  tipps: string
+  /** null: the record's `tipps` is null. */
+  tipps: string | null
+  /** false: the recipe has no picture (an empty `medias` list). */
+  picture?: false
   /** [name, amount per portion (0 for none), unit]. */
   ingredients: Array<[string, number, string]>
   steps: string[]

@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs'
 import type { FastifyInstance } from 'fastify'
 import { renderPicture, type PictureVariant } from './svgPicture'
 import type { Backend } from '../context'
+import { DEMO_VIDEO } from '../catalogue/media'
 
 const FILE = /^([a-z0-9-]+?)(?:_(sm|lg|xl))?\.svg$/
 
@@ -27,5 +29,12 @@ export function mediaRoutes(app: FastifyInstance, backend: Backend): void {
     return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg)
   }
   app.get<{ Params: { kind: string; file: string } }>('/media/:kind/:file', handler)
+  // The exercises' demo video: a file of the backend, the one answer of its fixed address (read on
+  // the first request).
+  let video: Buffer | undefined
+  app.get(DEMO_VIDEO, async (_request, reply) => {
+    video ??= readFileSync(new URL('./videos/exercise-demo.webm', import.meta.url))
+    return reply.type('video/webm').header('Cache-Control', 'public, max-age=86400').send(video)
+  })
   app.get<{ Params: { kind: string; file: string } }>('/ext-media/:kind/:file', handler)
 }

@@ -29,6 +29,8 @@ export const SEED = {
     outOfOrder: { id: 216 },
     /** No exercise names a muscle group; its picture has only `path`. */
     noMuscleGroups: { id: 217 },
+    /** Its length is not stated (0 minutes); its exercise names none of the muscle groups (an empty list). */
+    noDuration: { id: 219 },
   },
   exercises: {
     squat: { id: 101 },
@@ -36,6 +38,16 @@ export const SEED = {
     plank: { id: 104 },
     /** No pictures at all. */
     noPictures: { id: 105 },
+    /** Two pictures in `medias`, no video. */
+    twoImages: { id: 113 },
+    /** The demo video first in `medias`, then one picture; no preview image, no `media`. */
+    videoFirst: { id: 122 },
+    /** The exercise of the week: the demo video, its preview image, a second picture and `media`. */
+    gallery: { id: 136 },
+    /** Needs a machine and is a mobility exercise. */
+    machineMobility: { id: 137 },
+    /** `muscle_groups` is an empty list. */
+    emptyMuscleGroups: { id: 138 },
     /** No difficulty. */
     noDifficulty: { id: 129 },
     /** `muscle_groups` null. */
@@ -53,12 +65,39 @@ export const SEED = {
     deprecated: { id: 306 },
     /** The general suggestion when nothing matches. */
     general: { id: 308 },
+    /** 30 days: 5 weeks. */
+    thirtyDays: { id: 309 },
+    /** Neither levels nor goals. */
+    noLevelNoGoals: { id: 310 },
+    /** 8 days: 2 weeks. */
+    eightDays: { id: 316 },
   },
-  recipes: { first: { id: 401 }, withoutCategories: { id: 416 } },
-  articles: { latest: { id: 507 }, fitness: { id: 503 }, nutrition: { id: 508 } },
+  recipes: {
+    /** Amounts 60, 150, 100 and 80 (as "60", …), and cinnamon "nach Geschmack". */
+    first: { id: 401, name: 'Overnight Oats mit Beeren' },
+    /** No categories and an empty list of nutrition groups. */
+    withoutCategories: { id: 416, name: 'Thunfisch-Salat' },
+    /** 0 kcal, 0 min, tips null, no `nutrition_groups` key. */
+    zeroCalories: { id: 417, name: 'Ingwer-Zitronen-Wasser' },
+    /** No picture; amounts 0.33, 62.5 and 0.1. */
+    noPicture: { id: 418, name: 'Überbackene Zucchini' },
+    /** Begins with a small letter. */
+    smallLetter: { id: 419, name: 'grüner Smoothie' },
+  },
+  articles: {
+    latest: { id: 507 },
+    fitness: { id: 503 },
+    nutrition: { id: 508 },
+    /** "&#8211;" in its title; three related fitness articles, the last without a picture. */
+    withRelated: { id: 501 },
+    /** No picture (`media` null). */
+    withoutPicture: { id: 504 },
+    /** Alone in its category "infografik": no related articles, and no text besides its picture. */
+    alone: { id: 515 },
+  },
   featured: {
     workoutId: 203,
-    exerciseId: 101,
+    exerciseId: 136,
     recipeId: 404,
     generalPlanId: 308,
     articleBySection: { fitness: 503, nutrition: 508 } as Record<string, number>,

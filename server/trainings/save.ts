@@ -3,7 +3,7 @@ import type { Backend } from '../context'
 import { addEntry } from '../diary/diary'
 import { recordPlanWorkout } from '../plans/userPlans'
 import { trainingKcal } from './energy'
-import { rememberLastUsed } from './lastUsed'
+import { rememberCompletedSets } from './lastUsed'
 
 /**
  * Books a training on the diary day `date`: its kcal and time, the last used weights, and the plan's
@@ -48,10 +48,7 @@ export function saveTraining(
       trainingId: Number(lastInsertRowid),
     })
     for (const exercise of record.traininggroups.flatMap((group) => group.exercises)) {
-      const info = exercise.setsInformation
-      if (info.completed.some(Boolean)) {
-        rememberLastUsed(db, userId, exercise.exercise_id, { weights: info.weights, repeats: info.repeats })
-      }
+      rememberCompletedSets(db, userId, exercise.exercise_id, exercise.setsInformation)
     }
     recordPlanWorkout(backend, userId, workout.id, date)
     return { kcal }

@@ -26,12 +26,16 @@ export const oxTheme: ThemeDefinition = {
 /** Screen-size thresholds in px (the Sass grid breakpoints hold the same values). */
 export const DISPLAY_THRESHOLDS = { xs: 0, sm: 600, md: 960, lg: 1264, xl: 1904, xxl: 100000 }
 
-/** The control kit with the app's theme, breakpoints and icon set ("mdi" draws every icon as SVG). */
+/** The control kit with the app's theme, breakpoints, icon set ("mdi" draws every icon as SVG) and defaults. */
 export function createOxVuetify() {
   return createVuetify({
     theme: { defaultTheme: 'ox', themes: { ox: oxTheme } },
     display: { mobileBreakpoint: 'md', thresholds: DISPLAY_THRESHOLDS },
     icons: { defaultSet: 'mdi', aliases: iconAliases, sets: { mdi: oxIconSet } },
     locale: { locale: 'de', messages: { de } },
+    // Open menus lie at stacking level 5. The control kit writes an overlay's level into its inline
+    // style, which no style sheet rule beats; as a default it also keeps the kit's own stacking, so
+    // a menu opened over a dialog still lies above that dialog.
+    defaults: { VMenu: { zIndex: 5 } },
   })
 }

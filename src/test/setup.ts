@@ -1,3 +1,11 @@
+import { enableAutoUnmount } from '@vue/test-utils'
+import { afterEach } from 'vitest'
+
+// Every component a test mounts is unmounted after the test, so that its timers and listeners (a
+// picture's size polling, a resize listener) end with it, instead of firing into the next test file
+// or after the environment is gone ("window is not defined").
+enableAutoUnmount(afterEach)
+
 // jsdom lacks a few browser facilities that the control kit touches on mount. Files that run in
 // Node (the `@vitest-environment node` docblock) have no window at all.
 class ResizeObserverStub {

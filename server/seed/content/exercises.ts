@@ -3,7 +3,10 @@ import type { ExerciseSeed } from '../../catalogue/types'
 const p = (...sentences: string[]) => sentences.map((sentence) => `<p>${sentence}</p>`).join('')
 const steps = (...items: string[]) => `<ol>${items.map((item) => `<li>${item}</li>`).join('')}</ol>`
 
-/** The exercises of the catalogue: every muscle group, difficulty (and none), kind and picture case. */
+/**
+ * The exercises of the catalogue: every muscle group, difficulty (and none), kind and picture case,
+ * muscle groups null (no statement) beside an empty list, and one that needs a machine and is mobility.
+ */
 export const EXERCISES: ExerciseSeed[] = [
   {
     id: 101,
@@ -205,7 +208,7 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: ['Kurzhanteln'],
     tags: [],
-    pictures: 'image-only',
+    pictures: 'images',
     description: p('Die Ellbogen bleiben am Körper, die Hanteln werden kontrolliert zur Schulter gebeugt.'),
   },
   {
@@ -339,7 +342,7 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: ['Langhantel'],
     tags: ['Grundübung'],
-    pictures: 'preview-only',
+    pictures: 'video-then-image',
     description: p('Die Stange nah am Körper mit geradem Rücken vom Boden heben. Technik vor Gewicht!'),
   },
   {
@@ -546,7 +549,39 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: [],
     tags: ['Explosiv', 'Ohne Geräte'],
-    pictures: 'image-and-media',
+    pictures: 'video-and-images',
     description: p('Aus der tiefen Kniebeuge explosiv abspringen und weich landen.'),
+  },
+  {
+    id: 137,
+    name: 'Hüftmobilisation am Kabelzug',
+    type: 'repetitions',
+    muscles: ['Gluteus', 'Oberschenkel'],
+    difficulty: 'Fortgeschritten',
+    home: false,
+    machine: true,
+    mobility: true,
+    equipment: ['Kabelzug'],
+    tags: ['Dehnung', 'Maschine'],
+    pictures: 'image-only',
+    description: p(
+      'Die Schlaufe am Fußgelenk, das Bein langsam in großen Kreisen führen: die Hüfte wird beweglich, der Kabelzug hält die Spannung.',
+    ),
+  },
+  {
+    id: 138,
+    name: 'Bauchatmung',
+    type: 'time',
+    muscles: [],
+    difficulty: 'Beginner',
+    home: true,
+    machine: false,
+    mobility: false,
+    equipment: ['Matte'],
+    tags: [],
+    pictures: 'none',
+    description: p(
+      'Auf dem Rücken liegen, eine Hand auf dem Bauch: tief in den Bauch ein- und langsam ausatmen.',
+    ),
   },
 ]

@@ -6,8 +6,10 @@ function weeks(week: number[][], days: number): number[][] {
 }
 
 /**
- * The training plans: 7 to 56 days, rest days, days with two workouts, every kind of place (home,
- * gym, both, none) and a deprecated plan. Plan 308 is the general suggestion.
+ * The training plans: 7 to 56 days (8 and 30 among them), rest days, days with two workouts, every
+ * kind of place (home, gym, both, none), a plan without levels and goals, and a deprecated plan; more
+ * than one catalogue page. Plan 308 is the general suggestion. New plans go at the end: the personal
+ * recommendation takes the first plan that matches.
  */
 export const PLANS: PlanSeed[] = [
   {
@@ -100,5 +102,93 @@ export const PLANS: PlanSeed[] = [
     types: [],
     description: '<p>Fünf Wochen ausgewogenes Training für alle: Kraft, Ausdauer und Mobility.</p>',
     days: weeks([[202], [], [211], [213], [], [205], []], 35),
+  },
+  {
+    id: 309,
+    name: '30 Tage Core',
+    goals: ['maintain', 'muscles'],
+    levels: ['Fortgeschritten'],
+    place: ['Zuhause'],
+    equipment: ['Matte'],
+    types: ['fullbody'],
+    description: '<p>Dreißig Tage für eine starke Mitte: jeden zweiten Tag Core, dazwischen Mobility.</p>',
+    days: weeks([[203], [211], [216], [], [203], [212], []], 30),
+  },
+  {
+    id: 310,
+    name: 'Freies Training',
+    goals: [],
+    levels: [],
+    place: [],
+    equipment: [],
+    types: [],
+    description: '<p>Drei Wochen ohne feste Vorgaben: Workouts aus allen Bereichen zum Ausprobieren.</p>',
+    days: weeks([[202], [], [205], [], [213], [], []], 21),
+  },
+  {
+    id: 311,
+    name: 'Rücken stark',
+    goals: ['maintain'],
+    levels: ['Beginner'],
+    place: ['Zuhause', 'Fitnessstudio'],
+    equipment: ['Matte'],
+    types: ['fullbody'],
+    description: '<p>Zwei Wochen gegen Verspannungen: kräftigen, lockern, dehnen.</p>',
+    days: weeks([[212], [], [202], [211], [], [212], []], 14),
+  },
+  {
+    id: 312,
+    name: 'Studio-Einstieg',
+    goals: ['muscles', 'loose'],
+    levels: ['Beginner'],
+    place: ['Fitnessstudio'],
+    equipment: ['Maschinen'],
+    types: ['fullbody'],
+    description: '<p>Vier Wochen an den Geräten: sicher anfangen, Technik lernen, Kraft aufbauen.</p>',
+    days: weeks([[207], [], [214], [], [207, 217], [], []], 28),
+  },
+  {
+    id: 313,
+    name: 'Lauf-Vorbereitung',
+    goals: ['loose'],
+    levels: ['Beginner', 'Fortgeschritten'],
+    place: [],
+    equipment: ['Springseil'],
+    types: ['cardio'],
+    description: '<p>Sechs Wochen Ausdauer und Beinkraft, damit der erste Lauf leichtfällt.</p>',
+    days: weeks([[213], [], [205], [], [213, 217], [], []], 42),
+  },
+  {
+    id: 314,
+    name: 'Kraftausdauer zu Hause',
+    goals: ['muscles'],
+    levels: ['Experte'],
+    place: ['Zuhause'],
+    equipment: ['Kurzhanteln'],
+    types: ['split'],
+    description: '<p>Fünf Wochen harte Einheiten für zu Hause: Kurzhanteln, Sprünge, Zirkel.</p>',
+    days: weeks([[206], [204], [], [218], [206], [], []], 35),
+  },
+  {
+    id: 315,
+    name: 'Sommerform',
+    goals: ['loose', 'muscles'],
+    levels: ['Experte', 'Fortgeschritten'],
+    place: ['Fitnessstudio'],
+    equipment: ['Langhantel', 'Maschinen'],
+    types: ['split'],
+    description: '<p>Sieben Wochen Split im Studio, mit Intervallen für den Kalorienverbrauch.</p>',
+    days: weeks([[208], [214], [209], [], [210], [204], []], 49),
+  },
+  {
+    id: 316,
+    name: 'Mobility-Woche',
+    goals: ['maintain'],
+    levels: ['Beginner'],
+    place: ['Zuhause'],
+    equipment: ['Matte'],
+    types: [],
+    description: '<p>Acht Tage Mobility am Morgen: für einen beweglichen Start in den Tag.</p>',
+    days: weeks([[211], [212], [217], [219], [211], [], [212]], 8),
   },
 ]

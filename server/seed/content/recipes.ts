@@ -2,7 +2,10 @@ import type { RecipeSeed } from '../../catalogue/types'
 
 const TASTE = 'nach Geschmack'
 
-/** Recipes of every category and nutrition key, with scaled, zero and "nach Geschmack" amounts. */
+/**
+ * Recipes of every category and nutrition key, with scaled, fractional, zero and "nach Geschmack"
+ * amounts, empty and absent tips, and the edge cases of the recipe view and list order.
+ */
 export const RECIPES: RecipeSeed[] = [
   {
     id: 401,
@@ -452,5 +455,84 @@ export const RECIPES: RecipeSeed[] = [
       ['Salz und Pfeffer', 0, TASTE],
     ],
     steps: ['Ei hart kochen und vierteln.', 'Alles mischen und mit Öl anmachen.'],
+  },
+  {
+    // No calories, no time, no tips and no nutrition groups at all.
+    id: 417,
+    name: 'Ingwer-Zitronen-Wasser',
+    calories: 0,
+    duration: 0,
+    protein: 0,
+    carb: 0,
+    fat: 0,
+    categories: ['Snack'],
+    content: '<p>Erfrischend und ohne Kalorien: Wasser mit frischem Ingwer und Zitrone.</p>',
+    tipps: null,
+    ingredients: [
+      ['Wasser', 500, 'ml'],
+      ['Ingwer', 10, 'g'],
+      ['Zitrone', 0.25, 'Stück'],
+      ['Minze', 0, TASTE],
+    ],
+    steps: ['Ingwer in Scheiben schneiden.', 'Mit Zitrone und Wasser aufgießen und ziehen lassen.'],
+  },
+  {
+    // Without a picture; an umlaut first, so it sorts after every other name.
+    id: 418,
+    name: 'Überbackene Zucchini',
+    calories: 330,
+    duration: 30,
+    protein: 17,
+    carb: 14,
+    fat: 23,
+    categories: ['Abendessen'],
+    nutrition: ['vegetarian', 'no_gluten', 'no_fish', 'no_seafruits', 'no_nuts', 'no_pig', 'no_tofu'],
+    content: '<p>Zucchinihälften mit Tomaten und Mozzarella aus dem Ofen.</p>',
+    tipps: '<p>Dazu passt ein grüner Salat.</p>',
+    picture: false,
+    ingredients: [
+      ['Zucchini', 1, 'Stück'],
+      ['Tomate', 0.33, 'Stück'],
+      ['Mozzarella', 62.5, 'g'],
+      ['Chiliflocken', 0.1, 'TL'],
+      ['Basilikum', 0, TASTE],
+    ],
+    steps: [
+      'Zucchini längs halbieren und aushöhlen.',
+      'Mit Tomatenwürfeln und Mozzarella füllen.',
+      'Bei 200 °C etwa 20 Minuten backen.',
+    ],
+  },
+  {
+    // A small letter first: it sorts after every name with a capital.
+    id: 419,
+    name: 'grüner Smoothie',
+    calories: 180,
+    duration: 5,
+    protein: 4,
+    carb: 36,
+    fat: 2,
+    categories: ['Frühstück', 'Snack'],
+    nutrition: [
+      'vegan',
+      'vegetarian',
+      'no_gluten',
+      'no_lactose',
+      'no_milk',
+      'no_fish',
+      'no_seafruits',
+      'no_pig',
+      'no_tofu',
+      'no_nuts',
+    ],
+    content: '<p>Spinat, Banane und Apfel: grün, süß und schnell gemacht.</p>',
+    tipps: '',
+    ingredients: [
+      ['Babyspinat', 30, 'g'],
+      ['Banane', 0.5, 'Stück'],
+      ['Apfel', 0.5, 'Stück'],
+      ['Wasser', 200, 'ml'],
+    ],
+    steps: ['Alles in den Mixer geben.', 'Fein pürieren und sofort trinken.'],
   },
 ]

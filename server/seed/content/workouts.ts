@@ -2,7 +2,8 @@ import type { WorkoutSeed } from '../../catalogue/types'
 
 /**
  * The workouts: every group kind, a superset first and later, pivot orders out of order, a
- * deprecated version, and one tiny workout whose sets and rests take seconds (for browser tests).
+ * deprecated version, one tiny workout whose sets and rests take seconds (for browser tests), and one
+ * whose length the catalogue does not state and whose exercises name no muscle group.
  * Pivot: [exercise, order, sets, repeats or seconds, rest between sets, rest before the exercise].
  */
 export const WORKOUTS: WorkoutSeed[] = [
@@ -332,5 +333,14 @@ export const WORKOUTS: WorkoutSeed[] = [
         ],
       },
     ],
+  },
+  {
+    id: 219,
+    name: 'Durchatmen',
+    difficulty: 'Beginner',
+    pauseBetweenSections: 0,
+    unstatedDuration: true,
+    description: '<p>Ein paar ruhige Atemzüge zwischendurch: so lange, wie es dir guttut.</p>',
+    groups: [{ type: 'satztraining', exercises: [[138, 1, 3, 30, 15, 0]] }],
   },
 ]

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import DOMPurify from 'dompurify'
+import { describe, expect, it, vi } from 'vitest'
 import { mountWithApp } from '@/test/appContext'
 import type { BlogArticle } from '@/services/api/records'
 import OxImg from '@/kit/img/OxImg.vue'
@@ -25,6 +26,18 @@ describe('HTMLInterpreter', () => {
   ])('inline %s renders into a %s', (inline, tagName) => {
     const { wrapper } = mountWithApp(HTMLInterpreter, { props: { value: 'x', inline } })
     expect(wrapper.element.tagName).toBe(tagName)
+  })
+
+  it('sanitises a text once, however often and wherever it is shown again', async () => {
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize')
+    const card = 'Kreuzheben &amp; <b>Rudern</b> (einmal)'
+    const { wrapper } = mountWithApp(HTMLInterpreter, { props: { value: card } })
+    mountWithApp(HTMLInterpreter, { props: { value: card } })
+    await wrapper.setProps({ value: 'Bankdrücken (einmal)' })
+    await wrapper.setProps({ value: card })
+    expect(wrapper.html()).toContain('Kreuzheben &amp; <b>Rudern</b>')
+    expect(sanitize).toHaveBeenCalledTimes(2)
+    sanitize.mockRestore()
   })
 
   it('renders an empty element without a value', () => {

@@ -13,8 +13,11 @@ export interface GridItemHandle {
 
 export interface GridContext {
   register(item: GridItemHandle): () => void
-  /** Lays the grid out at once. */
-  resizeAllGridItems(): void
+  /** The grid's element, on which its items raise `GRID_RESIZE_EVENT`. */
+  element(): HTMLElement | undefined
 }
+
+/** The event an item raises on its grid to ask for a layout; the grid lays out at once on it. */
+export const GRID_RESIZE_EVENT = 'oxSpaceEfficientGridResize'
 
 export const GRID_CONTEXT: InjectionKey<GridContext> = Symbol('ox-space-efficient-grid')

@@ -1,6 +1,6 @@
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, isProxy, reactive } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestApp } from '@/test/appContext'
 import OxSearchableList from './OxSearchableList.vue'
 import { useFilterBase, type SearchableListFilter } from './filterBase'
@@ -43,24 +43,35 @@ function exercises(count: number): Exercise[] {
 }
 
 let mounted: VueWrapper | undefined
+beforeEach(() => {
+  vi.useFakeTimers()
+})
 afterEach(() => {
+  vi.useRealTimers()
   mounted?.unmount()
   mounted = undefined
   document.body.innerHTML = ''
 })
 
+type ExerciseFilter = SearchableListFilter<never, Exercise>
+
 async function mountList(options: {
   items?: Exercise[]
   loading?: boolean
   address?: string
-  filters?: boolean
+  filters?: ExerciseFilter[]
 }) {
-  const { items = exercises(30), loading = false, address = '/liste', filters = true } = options
+  const {
+    items = exercises(30),
+    loading = false,
+    address = '/liste',
+    filters = [levelFilter as ExerciseFilter],
+  } = options
   mounted?.unmount()
   const app = createTestApp()
   await app.router.push(address)
   mounted = mount(OxSearchableList, {
-    props: { items, loading, searchKey: 'name', filters: filters ? [levelFilter] : [] },
+    props: { items, loading, searchKey: 'name', filters },
     slots: {
       default: (scope: { item: { id: number | string } | undefined }) =>
         h('div', { class: 'cell' }, (scope.item as Exercise | undefined)?.name ?? 'lädt'),
@@ -74,12 +85,23 @@ async function mountList(options: {
 
 /** Waits out the first filtering (50 ms after mounting) and the navigations it starts. */
 async function settle(): Promise<void> {
-  await flushPromises()
-  await new Promise((resolve) => setTimeout(resolve, 80))
-  await flushPromises()
+  await vi.runAllTimersAsync()
 }
 
 const cells = () => mounted!.findAll('.cell').map((cell) => cell.text())
+/** The badge's number while it is shown, else null. */
+function badge(): string | null {
+  const element = mounted!.find('.v-badge__badge')
+  return element.exists() && element.isVisible() ? element.text() : null
+}
+const levelState = () =>
+  (mounted!.findComponent(LevelFilter).vm as unknown as { filters: { levels: string[] } }).filters
+
+/** Taps the sheet's apply button and waits until the list has settled. */
+async function tapApply(): Promise<void> {
+  ;[...document.querySelectorAll('button')].find((button) => button.textContent?.trim() === 'fertig')!.click()
+  await settle()
+}
 const title = () => mounted!.find('.ox-searchable-list__title').text()
 
 describe('OxSearchableList paging', () => {
@@ -88,7 +110,7 @@ describe('OxSearchableList paging', () => {
     [12, 0, 12],
     [25, 3, 12],
   ])('%i items: %i page buttons, %i items on the first page', async (count, pages, shown) => {
-    await mountList({ items: exercises(count), filters: false })
+    await mountList({ items: exercises(count), filters: [] })
     expect(cells()).toHaveLength(shown)
     expect(mounted!.findAll('.v-pagination__item')).toHaveLength(pages)
   })
@@ -139,31 +161,74 @@ describe('OxSearchableList filters and the address', () => {
   it('restores two values from a linked address and counts them on the badge', async () => {
     await mountList({ address: '/liste?levels=Beginner;Experte' })
     expect(title()).toBe('Suchergebnisse (20 von 30)')
-    expect(mounted!.find('.v-badge__badge').text()).toBe('2')
+    expect(badge()).toBe('2')
   })
 
   it('applying filters drops "p" and every key that is not a filter\'s', async () => {
     const { router } = await mountList({ address: '/liste?p=2&recipe=4' })
-    const filter = mounted!.findComponent(LevelFilter)
-    ;(filter.vm as unknown as { filters: { levels: string[] } }).filters.levels = ['Experte']
-    ;[...document.querySelectorAll('button')]
-      .find((button) => button.textContent?.trim() === 'fertig')!
-      .click()
-    await settle()
+    levelState().levels = ['Experte']
+    await tapApply()
     expect(router.currentRoute.value.fullPath).toBe('/liste?levels=Experte')
     expect(cells()).toHaveLength(10)
   })
 
-  it('restores the filters that a query-only navigation names; missing keys keep their state', async () => {
+  it('restores the filters that a query-only navigation names; a filter it does not name starts over', async () => {
     const { router } = await mountList({ address: '/liste?levels=Experte' })
     await router.push('/liste?levels=Beginner;Fortgeschritten')
     await settle()
     expect(title()).toBe('Suchergebnisse (20 von 30)')
-    await router.push('/liste?p=1')
+    await router.push('/liste?p=2')
     await settle()
-    expect(title()).toBe('Suchergebnisse (20 von 30)')
-    expect(mounted!.find('.v-badge__badge').text()).toBe('2')
+    expect(levelState().levels).toEqual([])
+    expect(title()).toBe('Suchergebnisse (30)')
+    expect(badge()).toBeNull()
+    expect(cells()[0]).toBe('Übung 13')
   })
+
+  it('a navigation sets a filter to exactly the values it names, whatever the sheet held unapplied', async () => {
+    const { router } = await mountList({ address: '/liste?levels=Experte' })
+    levelState().levels = ['Experte', 'Beginner']
+    await router.push('/liste?levels=Experte&p=1')
+    await settle()
+    expect(levelState().levels).toEqual(['Experte'])
+    expect(badge()).toBe('1')
+  })
+
+  it('"fertig" with an unchanged address navigates nowhere and filters nothing anew', async () => {
+    // The state of a filter that has no query key never reaches the address.
+    const localState = reactive({ onlyExperts: false })
+    const localFilter: ExerciseFilter = {
+      filter: defineComponent({ setup: (_, { expose }) => (expose({ filters: localState }), () => null) }),
+      onHit: 'keep',
+      filterFunction: (_state, item) => !localState.onlyExperts || item.level === 'Experte',
+    }
+    const { router } = await mountList({ filters: [localFilter] })
+    const push = vi.spyOn(router, 'push')
+    localState.onlyExperts = true
+    await tapApply()
+    expect(push).not.toHaveBeenCalled()
+    expect(title()).toBe('Suchergebnisse (30)')
+    expect(cells()).toHaveLength(12)
+  })
+
+  it.each(['keep', 'remove'] as const)(
+    'a descriptor without a component ("%s") lets every item pass and the other filters restore',
+    async (onHit) => {
+      const withoutComponent: ExerciseFilter = {
+        queryKey: 'equipment',
+        onHit,
+        filterFunction: () => {
+          throw new Error('a filter without a component has no state to test')
+        },
+      }
+      await mountList({
+        address: '/liste?equipment=home&levels=Experte',
+        filters: [withoutComponent, levelFilter as ExerciseFilter],
+      })
+      expect(title()).toBe('Suchergebnisse (10 von 30)')
+      expect(badge()).toBe('1')
+    },
+  )
 
   it('no longer hears navigations once it is gone', async () => {
     const { router } = await mountList({ address: '/liste' })
@@ -177,9 +242,12 @@ describe('OxSearchableList filters and the address', () => {
 })
 
 describe('OxSearchableList alerts', () => {
-  it('shows the no-items alert without items, search or filters', async () => {
+  it('shows the no-items alert, an information alert with its icon, without items, search or filters', async () => {
     await mountList({ items: [] })
-    expect(mounted!.find('.v-alert').text()).toBe('Es konnten keine Daten gefunden werden')
+    const alert = mounted!.find('.v-alert')
+    expect(alert.text()).toBe('Es konnten keine Daten gefunden werden')
+    expect(alert.classes()).toContain('bg-primary')
+    expect(alert.find('.v-alert__prepend .v-icon').exists()).toBe(true)
     expect(title()).toBe('Suchergebnisse')
   })
 
@@ -192,5 +260,34 @@ describe('OxSearchableList alerts', () => {
     await mounted!.find('.ox-searchable-list__adjust').trigger('click')
     await flushPromises()
     expect(document.querySelector('.ox_detail-mode-dialog')?.closest('.v-overlay--active')).not.toBeNull()
+  })
+})
+
+describe('OxSearchableList search keys', () => {
+  it('are built once when the items arrive, parsing only names with markup, and filtered as plain items', async () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString')
+    const seen: Exercise[] = []
+    const spying: ExerciseFilter = {
+      ...(levelFilter as ExerciseFilter),
+      filterFunction: (state, item) => (seen.push(item), levelFilter.filterFunction(state, item)),
+    }
+    // The items as a page holds them: in a reactive array.
+    await mountList({ items: reactive(exercises(30)) as Exercise[], filters: [spying] })
+    // Only the first name holds markup: one parse decodes it, a second takes the tags it revealed.
+    expect(parse).toHaveBeenCalledTimes(2)
+    expect(seen.length).toBeGreaterThan(0)
+    expect(seen.some((item) => isProxy(item))).toBe(false)
+
+    for (const text of ['K', 'Kn', 'Knie']) {
+      await mounted!.find('input').setValue(text)
+      await settle()
+    }
+    expect(title()).toBe('Suchergebnisse (1 von 30)')
+    expect(parse).toHaveBeenCalledTimes(2)
+
+    await mounted!.setProps({ items: exercises(40) })
+    await settle()
+    expect(parse).toHaveBeenCalledTimes(4)
+    parse.mockRestore()
   })
 })

@@ -1,4 +1,4 @@
-import { computed, ref, type Component, type Ref, type WritableComputedRef } from 'vue'
+import { computed, ref, toRaw, type Component, type Ref, type WritableComputedRef } from 'vue'
 import { splitQueryValue } from './filterQuery'
 
 /**
@@ -9,7 +9,8 @@ import { splitQueryValue } from './filterQuery'
  * - `filters`: its current state, in a shape of its own, kept in step with its controls; the list
  *   hands it to the descriptor's `filterFunction` and `querify`.
  * - `selectedFilters`: a query value that the list sets to restore the filter; setting it splits the
- *   text on ";" and sets the controls, and so `filters`, to exactly those values.
+ *   text on ";" and sets the controls, and so `filters`, to exactly those values. The list sets it to
+ *   null when the address does not name the filter: the filter then returns to its start state.
  *
  * A filter component:
  *
@@ -35,20 +36,23 @@ export interface OxFilterBase<S extends object> {
 }
 
 /**
- * The base of a filter component: `initial` is the state at creation, `restore` sets the state from
- * the values of a query value (it is called on every restore, also with the values already shown).
+ * The base of a filter component: `initial` is the state at creation (plain data), `restore` sets the
+ * state from the values of a query value (it is called on every restore, also with the values already
+ * shown). Without a query value the state returns to a copy of `initial`.
  */
 export function useFilterBase<S extends object>(
   initial: S,
   restore: (values: string[], state: S) => void,
 ): OxFilterBase<S> {
+  const start = structuredClone(toRaw(initial))
   const filters = ref(initial) as Ref<S>
   const selected = ref<string | null>(null)
   const selectedFilters = computed<string | null>({
     get: () => selected.value,
     set: (text) => {
-      selected.value = text
+      selected.value = text || null
       if (text) restore(splitQueryValue(text), filters.value)
+      else Object.assign(filters.value, structuredClone(start))
     },
   })
   return { filters, selectedFilters }
@@ -62,8 +66,8 @@ export interface FilterInstance {
 
 /** The descriptor of one filter of a searchable list. */
 export interface SearchableListFilter<S = unknown, T = unknown> {
-  /** The filter's component, written on `useFilterBase`. */
-  filter: Component
+  /** The filter's component, written on `useFilterBase`; without one, every item passes. */
+  filter?: Component
   /** Whether the item matches the filter's current state. */
   filterFunction(filters: S, item: T): boolean
   /** "keep": an item that does not match is dropped; "remove": an item that matches is dropped. */

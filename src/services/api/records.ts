@@ -171,8 +171,10 @@ export type UserInfoUpdate = Partial<
     name: string | null
     gender: 'f' | 'm' | null
     birthday: DateText | null
-    size: number | null
-    weight: number | null
+    /** cm; the text of the form's number field ("182"), or null when emptied. */
+    size: number | string | null
+    /** kg; likewise. */
+    weight: number | string | null
     pal: ActivityLevel | null
     goal: WeightGoal | null
     goal_tempo: GoalTempo | null
@@ -380,6 +382,7 @@ export interface BlogArticleList {
 
 export interface RecipeIngredient {
   name: string
+  /** The amount per portion as decimal text ("0", "0.5", "60"); "0" stands for no amount. */
   pivot: { amount_display: string; unit_display: string }
 }
 
@@ -400,12 +403,14 @@ export interface RecipeRecord {
   fat: number
   medias: Media[]
   content: string
-  /** Empty means none. */
-  tipps: string
+  /** Empty or absent means none. */
+  tipps?: string | null
   ingredients: RecipeIngredient[]
   recipesteps: RecipeStep[]
-  information: { categories: RecipeCategory[] }
-  nutrition_groups: NutritionKey[]
+  /** Absent or empty categories: the recipe suits every meal. */
+  information?: { categories?: RecipeCategory[] | null } | null
+  /** The nutrition keys the recipe satisfies; absent or empty: none is known. */
+  nutrition_groups?: NutritionKey[] | null
 }
 
 export interface Saying {

@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from '../fixtures'
+import { SEED } from '../../server/seed/fixtures'
+import { hashRoute, historyStep } from '../kit/kitPage'
+import { demoLogin, signIn } from '../support/session'
+
+const recipeView = (page: Page) => page.locator('.ox-focusmode .recipe')
+const cardNames = (page: Page) => page.locator('.ox-recipe-card .v-card-title')
+const amounts = (page: Page) => recipeView(page).locator('.recipe__amount')
+
+/** Page 2 of the demo user's list (narrowed to "no_pig"), in the order of character codes. */
+const SECOND_PAGE = [
+  'Studentenfutter-Energiekugeln',
+  'Tofu-Curry mit Reis',
+  'Veganer Bananen-Pancake',
+  SEED.recipes.smallLetter.name,
+  SEED.recipes.noPicture.name,
+]
+
+test.describe('recipe list', () => {
+  test('a deep link opens the recipe; Back closes it and leaves no query', async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+    await page.goto(`/#/nutrition/recipes?recipe=${SEED.recipes.first.id}`)
+    await expect(recipeView(page).locator('.recipe__name')).toHaveText(SEED.recipes.first.name)
+    await historyStep(page, -1)
+    await expect(recipeView(page)).toBeHidden()
+    await expect.poll(() => hashRoute(page)).toBe('/nutrition/recipes')
+    await expect(cardNames(page).first()).toBeVisible()
+  })
+
+  test('a link whose id is not written in canonical digits opens nothing', async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+    const asked: string[] = []
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname
+      if (path.startsWith('/api/recipes/')) asked.push(path)
+    })
+    await page.goto(`/#/nutrition/recipes?recipe=0${SEED.recipes.first.id}`)
+    await expect(cardNames(page).first()).toBeVisible()
+    await expect(page.locator('.ox-focusmode')).toHaveCount(0)
+    // A tap afterwards asks for its recipe first: the link asked for nothing before it.
+    await cardNames(page).first().click()
+    await expect(recipeView(page)).toBeVisible()
+    expect(asked).toHaveLength(1)
+    expect(asked[0]).not.toContain(`/0${SEED.recipes.first.id}`)
+  })
+
+  for (const [way, close] of [
+    ['the close button', (page: Page) => page.locator('.ox-focusmode__close').click()],
+    ['Back', (page: Page) => historyStep(page, -1)],
+  ] as const) {
+    test(`opening a recipe and closing it by ${way} keeps the filters and page`, async ({
+      page,
+      baseURL,
+    }) => {
+      await signIn(page, baseURL!)
+      const address = '/nutrition/recipes?preferences=no_pig&p=2'
+      await page.goto(`/#${address}`)
+      await expect(cardNames(page)).toHaveText(SECOND_PAGE)
+      await cardNames(page).filter({ hasText: SEED.recipes.noPicture.name }).click()
+      await expect(recipeView(page).locator('.recipe__name')).toHaveText(SEED.recipes.noPicture.name)
+      await expect.poll(() => hashRoute(page)).toBe(`/nutrition/recipes?recipe=${SEED.recipes.noPicture.id}`)
+      await close(page)
+      await expect(recipeView(page)).toBeHidden()
+      await expect.poll(() => hashRoute(page)).toBe(address)
+      await expect(cardNames(page)).toHaveText(SECOND_PAGE)
+      await expect(page.locator('.v-badge__badge')).toHaveText('1')
+    })
+  }
+
+  test('stored preferences narrow the list with their badge before the address holds them', async ({
+    page,
+    baseURL,
+  }) => {
+    await signIn(page, baseURL!, demoLogin(SEED.users.lena))
+    await page.goto('/#/nutrition/recipes')
+    await expect(page.locator('.ox-searchable-list__title')).toHaveText('Suchergebnisse (11 von 19)')
+    await expect(page.locator('.v-badge__badge')).toHaveText('2')
+    expect(await hashRoute(page)).toBe('/nutrition/recipes')
+    await page.getByRole('button', { name: 'Filter' }).click()
+    const sheet = page.locator('.ox-nutrition-preference-filter')
+    await expect(sheet.getByRole('checkbox', { checked: true })).toHaveCount(2)
+    await expect(sheet.getByLabel('Vegetarisch')).toBeChecked()
+    await expect(sheet.getByLabel('Keine Nüsse')).toBeChecked()
+  })
+
+  test('the portions scale the ingredients', async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+    await page.goto(`/#/nutrition/recipes?recipe=${SEED.recipes.first.id}`)
+    await expect(amounts(page)).toHaveText(['60 g', '150 ml', '100 g', '80 g', 'nach Geschmack'])
+    const more = page.getByRole('button', { name: 'Eine Portion mehr' })
+    await more.click()
+    await more.click()
+    await expect(recipeView(page).locator('.recipe__portion-count')).toHaveText('3')
+    await expect(amounts(page)).toHaveText(['180 g', '450 ml', '300 g', '240 g', 'nach Geschmack'])
+    const fewer = page.getByRole('button', { name: 'Eine Portion weniger' })
+    for (let press = 0; press < 3; press++) await fewer.click()
+    await expect(recipeView(page).locator('.recipe__portion-count')).toHaveText('1')
+    await expect(amounts(page).first()).toHaveText('60 g')
+  })
+
+  test('fractional amounts keep at most two decimals', async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+    await page.goto(`/#/nutrition/recipes?recipe=${SEED.recipes.noPicture.id}`)
+    await expect(amounts(page)).toHaveText(['1 Stück', '0.33 Stück', '62.5 g', '0.1 TL', 'nach Geschmack'])
+    await page.getByRole('button', { name: 'Eine Portion mehr' }).click()
+    await page.getByRole('button', { name: 'Eine Portion mehr' }).click()
+    await expect(amounts(page)).toHaveText(['3 Stück', '0.99 Stück', '187.5 g', '0.3 TL', 'nach Geschmack'])
+  })
+
+  test('on a phone the recipe scrolls inside the focus mode, the page behind stays', async ({
+    page,
+    baseURL,
+  }) => {
+    await signIn(page, baseURL!)
+    await page.goto(`/#/nutrition/recipes?recipe=${SEED.recipes.first.id}`)
+    const scrollArea = page.locator('.ox-focusmode__scroll')
+    const farewell = recipeView(page).getByText('Guten Appetit!')
+    await expect(recipeView(page)).toBeVisible()
+    await expect(farewell).not.toBeInViewport()
+    const box = await page.locator('.ox-focusmode').boundingBox()
+    expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 })
+    await scrollArea.hover()
+    await page.mouse.wheel(0, 4000)
+    await expect(farewell).toBeInViewport()
+    expect(await scrollArea.evaluate((area) => area.scrollTop)).toBeGreaterThan(0)
+    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+  })
+})

@@ -1,0 +1,48 @@
+import type { RecipeRecord, TrackerDay } from '@/services/api/records'
+
+/** A recipe record as the backend sends it; `changes` replace its fields. */
+export function recipe(changes: Partial<RecipeRecord> = {}): RecipeRecord {
+  return {
+    id: 1,
+    name: 'Probe-Rezept',
+    calories: 500,
+    duration: 20,
+    protein: 30,
+    carb: 50,
+    fat: 20,
+    medias: [{ path: '/r.svg', path_sm: '/r_sm.svg', path_lg: '/r_lg.svg', path_xl: '/r_xl.svg' }],
+    content: '<p>Beschreibung</p>',
+    tipps: '',
+    ingredients: [],
+    recipesteps: [],
+    information: { categories: [] },
+    nutrition_groups: [],
+    ...changes,
+  }
+}
+
+/** An ingredient with its amount text and unit. */
+export function ingredient(name: string, amount: string, unit: string) {
+  return { name, pivot: { amount_display: amount, unit_display: unit } }
+}
+
+/** Today's diary day with the given targets (kcal and grams). */
+export function tracker(targets: Partial<TrackerDay> = {}): TrackerDay {
+  return {
+    date: '2024-05-06',
+    calories_adjusted: 2000,
+    protein_adjusted: 120,
+    carb_adjusted: 250,
+    fat_adjusted: 70,
+    water: 2.5,
+    activity: 30,
+    water_recorded: 0,
+    __meta__: { nutritions_recorded: { calories_recorded: 0 }, calories_burnt: 0, activity_recorded: 0 },
+    activities: [],
+    weight: 70,
+    pal: null,
+    goal: null,
+    goal_tempo: null,
+    ...targets,
+  }
+}
