@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import DOMPurify from 'dompurify'
+import { describe, expect, it, vi } from 'vitest'
 import { decodeEntities, htmlToPlainText, renderableHtml } from './html'
 
 describe('decodeEntities', () => {
@@ -9,6 +10,9 @@ describe('decodeEntities', () => {
     ['escaped twice: one step only', '&amp;amp;', '&amp;'],
     ['escaped markup becomes markup', '&lt;b&gt;fett&lt;/b&gt;', '<b>fett</b>'],
     ['tags stay as they are', '<i>kursiv</i> &uuml;ber', '<i>kursiv</i> über'],
+    ['a textarea end tag stays as it is', 'a &amp; </textarea><b>b</b>', 'a & </textarea><b>b</b>'],
+    ['its own line breaks stay', '\n&auml;\n', '\nä\n'],
+    ['without a reference, as it came', '<b>x</b>\n', '<b>x</b>\n'],
   ])('%s', (_case, text, decoded) => {
     expect(decodeEntities(text)).toBe(decoded)
   })
@@ -36,6 +40,17 @@ describe('renderableHtml', () => {
     ['a link to an app route', '<a href="#/blog">Blog</a>', '<a href="#/blog">Blog</a>'],
   ])('%s', (_case, text, html) => {
     expect(rendered(renderableHtml(text)).innerHTML).toBe(html)
+  })
+
+  it('hands only a text with a tag to the sanitiser', () => {
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize')
+    expect(rendered(renderableHtml('Kraft &amp; Ausdauer &amp;lt; 3')).textContent).toBe(
+      'Kraft & Ausdauer < 3',
+    )
+    expect(sanitize).not.toHaveBeenCalled()
+    renderableHtml('Kraft &lt;b&gt;und&lt;/b&gt; Ausdauer')
+    expect(sanitize).toHaveBeenCalledTimes(1)
+    sanitize.mockRestore()
   })
 
   it('shows a reference escaped twice as its character', () => {

@@ -1,9 +1,18 @@
 import DOMPurify from 'dompurify'
-import { decodeHTML } from 'entities'
 
-/** Replaces every character reference (named, decimal, hexadecimal) by its character; tags stay as they are. */
+/** The end of a textarea, which would end the text early; written as a reference it decodes to itself. */
+const TEXTAREA_END = /<\/textarea/gi
+
+/**
+ * Replaces every character reference (named, decimal, hexadecimal) by its character; tags stay as they
+ * are. The platform's parser does it: the text is read as a textarea's content, where references are
+ * decoded and tags are text, in a document of its own that runs no script and loads nothing. (The
+ * line break after the opening tag is the one the parser drops, so the text's own first one stays.)
+ */
 export function decodeEntities(text: string): string {
-  return decodeHTML(text)
+  if (!text.includes('&')) return text
+  const source = `<textarea>\n${text.replace(TEXTAREA_END, '&lt;/textarea')}</textarea>`
+  return new DOMParser().parseFromString(source, 'text/html').querySelector('textarea')?.value ?? ''
 }
 
 /** Formatting, structure and links: what server texts and notifications may carry. */
@@ -69,9 +78,14 @@ export function sanitizeHtml(html: string): string {
   })
 }
 
-/** A server text decoded and sanitised: what `HTMLInterpreter` renders. */
+/**
+ * A server text decoded and sanitised: what `HTMLInterpreter` renders. A decoded text without a tag
+ * can hold no element, so it needs no sanitiser (most names are such texts).
+ */
 export function renderableHtml(text: string | null | undefined): string {
-  return text ? sanitizeHtml(decodeEntities(text)) : ''
+  if (!text) return ''
+  const decoded = decodeEntities(text)
+  return decoded.includes('<') ? sanitizeHtml(decoded) : decoded
 }
 
 export { htmlToPlainText } from './plainText'

@@ -33,7 +33,7 @@ describe('HTMLInterpreter', () => {
     const card = 'Kreuzheben &amp; <b>Rudern</b> (einmal)'
     const { wrapper } = mountWithApp(HTMLInterpreter, { props: { value: card } })
     mountWithApp(HTMLInterpreter, { props: { value: card } })
-    await wrapper.setProps({ value: 'Bankdrücken (einmal)' })
+    await wrapper.setProps({ value: 'Bankdrücken <i>(einmal)</i>' })
     await wrapper.setProps({ value: card })
     expect(wrapper.html()).toContain('Kreuzheben &amp; <b>Rudern</b>')
     expect(sanitize).toHaveBeenCalledTimes(2)
