@@ -81,6 +81,17 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: isTestBuild ? 'dist-test' : 'dist',
       emptyOutDir: true,
+      modulePreload: {
+        // The phone's web view preloads modules itself; the polyfill would only weigh on the first screen.
+        polyfill: false,
+        // What the entry loads later (pages, layouts, kit parts) comes with its style sheets named up
+        // front, and the browser fetches a chunk's scripts as it reads its imports: the entry does not
+        // carry the names of every later script file. Later chunks name all of theirs.
+        resolveDependencies: (_file, dependencies, { hostId }) =>
+          /(^|\/)main-[\w-]+\.js$/.test(hostId)
+            ? dependencies.filter((dependency) => dependency.endsWith('.css'))
+            : dependencies,
+      },
       rollupOptions: {
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),

@@ -2,7 +2,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { buildServer } from '../app'
 import { fakeAppBuild } from '../test/appBuild'
-import { COLLECT_URL } from '../../src/services/analytics/analytics'
+import { COLLECT_URL } from '../../src/services/analytics/client'
 import {
   ANALYTICS_ORIGIN,
   contentSecurityPolicy,

@@ -1,4 +1,3 @@
-import type { Router } from 'vue-router'
 import type { StartupStep } from '@/core/context'
 
 /** Sends page views; without a property id it sends nothing. */
@@ -7,48 +6,18 @@ export interface Analytics {
   pageView(path: string, title: string): void
 }
 
-/** Where page views go (the measurement endpoint of the analytics service). */
-export const COLLECT_URL = 'https://www.google-analytics.com/g/collect'
+/** Without a property id: nothing is sent. */
+const silentAnalytics: Analytics = { enabled: false, pageView: () => undefined }
 
 /**
- * A small page-view client. The visitor id lives only as long as the run: the app keeps nothing on
- * the device but its session tokens.
+ * Start-up step: the analytics client, offered as `$analytics`. Its code loads only when a property
+ * id is configured; without one a silent client with the same surface takes its place.
  */
-export function createAnalytics(propertyId: string, send: (url: string) => void = beacon): Analytics {
-  const visitor = `${Math.floor(Math.random() * 2 ** 31)}.${Math.floor(Date.now() / 1000)}`
-  return {
-    enabled: Boolean(propertyId),
-    pageView(path, title) {
-      if (!propertyId) return
-      const query = new URLSearchParams({
-        v: '2',
-        tid: propertyId,
-        cid: visitor,
-        en: 'page_view',
-        dl: `${location.origin}${location.pathname}#${path}`,
-        dt: title,
-      })
-      send(`${COLLECT_URL}?${query}`)
-    },
-  }
-}
-
-function beacon(url: string): void {
-  if (!navigator.sendBeacon?.(url)) void fetch(url, { method: 'POST', mode: 'no-cors', keepalive: true })
-}
-
-/** Sends a page view after every completed route change. */
-export function trackPageViews(analytics: Analytics, router: Router): void {
-  if (!analytics.enabled) return
-  router.afterEach((to, _from, failure) => {
-    if (!failure) analytics.pageView(to.fullPath, document.title)
-  })
-}
-
-/** Start-up step: the analytics client, offered as `$analytics`. */
-export const analyticsStep: StartupStep = (context, inject) => {
-  const analytics = createAnalytics(context.env.ANALYTICS_ID)
-  trackPageViews(analytics, context.app.router)
+export const analyticsStep: StartupStep = async (context, inject) => {
+  const propertyId = context.env.ANALYTICS_ID
+  const analytics = propertyId
+    ? (await import('./client')).startAnalytics(propertyId, context.app.router)
+    : silentAnalytics
   inject('analytics', analytics)
 }
 
