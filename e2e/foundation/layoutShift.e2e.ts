@@ -70,7 +70,15 @@ const ARRIVALS = [
     request: `**/api/workouts/${SEED.workouts.beginner.id}`,
     loading: '.workout-preview__loading',
     arrived: '.workout-preview__name',
-    steady: '.ox-page-column',
+    steady: '.workout-preview',
+  },
+  {
+    name: "the exercise page's column does not move when the exercise arrives",
+    address: `/#/fitness/exercises/${SEED.exercises.squat.id}`,
+    request: `**/api/exercises/${SEED.exercises.squat.id}`,
+    loading: '.exercise-view__loading',
+    arrived: '.exercise-view__card',
+    steady: '.exercise-view',
   },
   {
     name: "the 404 page's text stays put when its article arrives",
