@@ -80,7 +80,12 @@ export const ROUTE_TABLE: AppRoute[] = [
     layout: 'default',
     page: () => import('@/fitness/FeaturedExercisePage.vue'),
   },
-  { path: '/fitness/plans/featured', name: 'fitness-plans-featured', layout: 'default' },
+  {
+    path: '/fitness/plans/featured',
+    name: 'fitness-plans-featured',
+    layout: 'default',
+    page: () => import('@/fitness/FeaturedTrainingPlanPage.vue'),
+  },
   {
     path: '/fitness/workouts/featured',
     name: 'fitness-workouts-featured',
@@ -95,7 +100,12 @@ export const ROUTE_TABLE: AppRoute[] = [
     layout: 'default',
     page: () => import('@/fitness/ExercisePage.vue'),
   },
-  { path: '/fitness/plans/:id', name: 'fitness-plans-id', layout: 'default' },
+  {
+    path: '/fitness/plans/:id',
+    name: 'fitness-plans-id',
+    layout: 'default',
+    page: () => import('@/fitness/TrainingPlanPage.vue'),
+  },
   {
     path: '/fitness/workouts/:id',
     name: 'fitness-workouts-id',
