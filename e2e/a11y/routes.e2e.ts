@@ -16,6 +16,7 @@ interface AuditedRoute {
  * router's own, so a new page cannot be left out.
  */
 const AUDITED_ROUTES: Record<string, AuditedRoute> = {
+  index: { path: '/' },
   login: { path: '/login', signedOut: true },
   'login-reset': { path: '/login/reset', signedOut: true },
   'fitness-workouts': { path: '/fitness/workouts' },
@@ -23,6 +24,7 @@ const AUDITED_ROUTES: Record<string, AuditedRoute> = {
   'fitness-plans': { path: '/fitness/plans' },
   'fitness-exercises-featured': { path: '/fitness/exercises/featured' },
   'fitness-exercises-id': { path: `/fitness/exercises/${SEED.exercises.squat.id}` },
+  register: { path: '/register', signedOut: true },
   'fitness-workouts-featured': { path: '/fitness/workouts/featured' },
   'fitness-workouts-id': { path: `/fitness/workouts/${SEED.workouts.short.id}` },
   'not-found': { path: '/kein/weg/hierher' },

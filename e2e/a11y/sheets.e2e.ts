@@ -31,6 +31,24 @@ test.describe('accessibility audit of sheets and dialogs', () => {
     await expectNoSeriousViolations(page)
   })
 
+  for (const entry of ['Wasser hinzufügen', 'Essen hinzufügen', 'Aktivität hinzufügen']) {
+    test(`the dashboard's sheet "${entry}"`, async ({ page, baseURL }) => {
+      await signIn(page, baseURL!)
+      await page.goto('/#/')
+      await page.getByRole('button', { name: 'Hinzufügen' }).click()
+      await page.getByRole('listitem').filter({ hasText: entry }).click()
+      await expect(page.locator('.ox_detail-mode__body')).toBeVisible()
+      await expectNoSeriousViolations(page)
+    })
+  }
+
+  test('the terms sheet of the registration', async ({ page }) => {
+    await page.goto('/#/register')
+    await page.locator('form').getByRole('link', { name: 'AGB' }).click()
+    await expect(page.locator('.ox_detail-mode__content .agb h3').first()).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
   test("the workout page's exercise sheet", async ({ page, baseURL }) => {
     await signIn(page, baseURL!)
     await page.goto(`/#/fitness/workouts/${SEED.workouts.short.id}`)

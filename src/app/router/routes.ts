@@ -42,7 +42,12 @@ export const ROUTE_TABLE: AppRoute[] = [
     page: () => import('@/content/legal/PrivacyPage.vue'),
   },
   { path: '/profile', name: 'profile', layout: 'default' },
-  { path: '/register', name: 'register', layout: 'nouser' },
+  {
+    path: '/register',
+    name: 'register',
+    layout: 'nouser',
+    page: () => import('@/account/RegisterPage.vue'),
+  },
   { path: '/settings', name: 'settings', layout: 'default' },
   {
     path: '/fitness/exercises',
@@ -112,7 +117,7 @@ export const ROUTE_TABLE: AppRoute[] = [
     layout: 'default',
     page: () => import('@/workout/page/WorkoutPage.vue'),
   },
-  { path: '/', name: 'index', layout: 'default' },
+  { path: '/', name: 'index', layout: 'default', page: () => import('@/diary/DashboardPage.vue') },
   {
     path: '/cordova/resources',
     name: 'resources',

@@ -128,6 +128,26 @@ describe('signing in and out', () => {
     expect(user.info).toEqual({})
   })
 
+  it.each([
+    ['answered', () => reply(200, ada)],
+    ['failed', () => reply(500, { code: 'E_INTERNAL' })],
+  ])('is loading the user until every load has %s', async (_case, answer) => {
+    const answers: Array<() => void> = []
+    scriptFetch(() => new Promise((resolve) => answers.push(() => resolve(answer()))))
+    const { user } = setUpBackendClient({ auth: { token: 't' } })
+    expect(user.loadingUser).toBe(false)
+
+    const loads = [user.fetchUser(), user.fetchUser()].map((load) => load.catch(() => undefined))
+    await vi.waitFor(() => expect(answers).toHaveLength(2))
+    expect(user.loadingUser).toBe(true)
+    answers[0]()
+    await loads[0]
+    expect(user.loadingUser).toBe(true)
+    answers[1]()
+    await loads[1]
+    expect(user.loadingUser).toBe(false)
+  })
+
   it('renews with nothing sent when there is no refresh token', async () => {
     const { requests } = scriptFetch(() => reply(200, { token: 'x' }))
     const { user } = setUpBackendClient({ auth: { token: 't' } })

@@ -36,8 +36,11 @@ export class UserSession {
   readonly context: AppContext
   readonly auth: AuthRecord
   readonly $api: ApiClient
-  /** `info` is replaced whole by every load, which re-renders what shows it. */
-  readonly data: { info: Partial<UserInfo> }
+  /**
+   * `info` is replaced whole by every load, which re-renders what shows it; `pendingLoads` counts the
+   * loads of the user record on their way.
+   */
+  readonly data: { info: Partial<UserInfo>; pendingLoads: number }
   readonly options: SessionOptions
   private pendingRenewal: Promise<boolean> | undefined
   /** Counts sign-outs: an answer asked for before a sign-out is not taken over after it. */
@@ -49,7 +52,7 @@ export class UserSession {
     this.context = context
     this.auth = reactive({ ...auth })
     this.$api = api
-    this.data = shallowReactive({ info: {} })
+    this.data = shallowReactive({ info: {}, pendingLoads: 0 })
     this.options = { ...DEFAULT_OPTIONS, ...options }
   }
 
@@ -145,9 +148,14 @@ export class UserSession {
   /** Loads the user record and replaces `info`, unless the user signed out while it loaded. */
   async fetchUser(): Promise<UserInfo> {
     const signOuts = this.signOuts
-    const info = await this.$api.user.fetchUser()
-    if (signOuts === this.signOuts) this.data.info = info
-    return info
+    this.data.pendingLoads += 1
+    try {
+      const info = await this.$api.user.fetchUser()
+      if (signOuts === this.signOuts) this.data.info = info
+      return info
+    } finally {
+      this.data.pendingLoads -= 1
+    }
   }
 
   /** Registers a new account; no sign-in follows. */
@@ -191,6 +199,11 @@ export class UserSession {
   /** The signed-in user's record; an empty record when none is loaded. */
   get info(): Partial<UserInfo> {
     return this.data.info
+  }
+
+  /** Set while the user record is being loaded; a failed load clears it as well. */
+  get loadingUser(): boolean {
+    return this.data.pendingLoads > 0
   }
 
   get isAuthenticated(): boolean {

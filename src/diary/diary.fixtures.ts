@@ -1,0 +1,122 @@
+import { defineComponent, h, shallowReactive } from 'vue'
+import { vi } from 'vitest'
+import type { ApiClient } from '@/services/api'
+import type {
+  ActivityEntry,
+  BlogArticle,
+  CalendarDay,
+  FoodEntry,
+  TrackerDay,
+  TrainingPlan,
+  UserInfo,
+  UserTrainingPlan,
+  WaterEntry,
+} from '@/services/api/records'
+import type { UserSession } from '@/services/session'
+
+/** A promise that the test settles when it wants. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void
+  let reject!: (reason: unknown) => void
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res
+    reject = rej
+  })
+  return { promise, resolve, reject }
+}
+
+/** A diary day with the given fields over a day without anything recorded. */
+export function trackerDay(fields: Partial<TrackerDay> = {}): TrackerDay {
+  return {
+    date: '2026-03-31',
+    calories_adjusted: 2000,
+    protein_adjusted: 150,
+    carb_adjusted: 200,
+    fat_adjusted: 60,
+    water: 2.5,
+    activity: 30,
+    water_recorded: 0,
+    __meta__: { nutritions_recorded: { calories_recorded: 0 }, calories_burnt: 0, activity_recorded: 0 },
+    activities: [],
+    weight: 70,
+    pal: 'low_activity',
+    goal: 'lose_weight',
+    goal_tempo: 'slow',
+    ...fields,
+  }
+}
+
+/**
+ * A user session whose `fetchUser` answers with the records of `reloads` in turn (the last one
+ * again when they run out), or with what a test passes to `answerNext` when given none.
+ */
+export function fakeUser(info: Partial<UserInfo>, reloads: Array<Partial<UserInfo> | Error> = []) {
+  const data = shallowReactive({ info, pendingLoads: 0 })
+  let next = 0
+  const fetchUser = vi.fn(async () => {
+    data.pendingLoads += 1
+    try {
+      // An answer comes later, never within the call.
+      await Promise.resolve()
+      const answer = reloads[Math.min(next++, reloads.length - 1)] ?? data.info
+      if (answer instanceof Error) throw answer
+      data.info = answer
+      return answer as UserInfo
+    } finally {
+      data.pendingLoads -= 1
+    }
+  })
+  const session = {
+    data,
+    fetchUser,
+    get info() {
+      return data.info
+    },
+    get loadingUser() {
+      return data.pendingLoads > 0
+    },
+  }
+  return session as unknown as UserSession & { fetchUser: typeof fetchUser; data: typeof data }
+}
+
+/** The backend client's endpoint modules that the diary uses, each a mock. */
+export function fakeDiaryApi() {
+  const tracker = {
+    addWater: vi.fn(async (_entry: WaterEntry): Promise<unknown> => ({})),
+    addFood: vi.fn(async (_entry: FoodEntry): Promise<unknown> => ({})),
+    addActivity: vi.fn(async (_entry: ActivityEntry): Promise<unknown> => ({})),
+    getActivities: vi.fn(async () => [
+      { name: 'Joggen', met: 8 },
+      { name: 'Gartenarbeit', met: 3.5 },
+    ]),
+  }
+  const user = { fetchCalendar: vi.fn(async (): Promise<CalendarDay[]> => []) }
+  const blog = {
+    fetchLatestArticle: vi.fn(async () => ({ id: 7, title: 'Neu', media: null }) as unknown as BlogArticle),
+  }
+  const trainingPlans = {
+    fetchActiveTrainingPlan: vi.fn(async (): Promise<UserTrainingPlan | ''> => ''),
+    fetchFeaturedTrainingPlan: vi.fn(async () => ({ id: 308, name: 'Allgemein' }) as TrainingPlan),
+  }
+  const api = { tracker, user, blog, trainingPlans } as unknown as ApiClient
+  return { api, tracker, userApi: user, blog, trainingPlans }
+}
+
+/** Stands in for the detail sheet: always shows its content, with its open and held states as attributes. */
+export const DetailModeStub = defineComponent({
+  name: 'OxDetailMode',
+  props: { value: Boolean, persistent: Boolean },
+  emits: ['input'],
+  setup(props, { slots }) {
+    return () =>
+      h(
+        'div',
+        {
+          class: 'detail-mode-stub',
+          'data-open': String(props.value),
+          'data-persistent': String(props.persistent),
+        },
+        slots.default?.(),
+      )
+  },
+})
