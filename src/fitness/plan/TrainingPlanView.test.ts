@@ -9,7 +9,7 @@ import FeaturedTrainingPlanPage from '@/fitness/FeaturedTrainingPlanPage.vue'
 import TrainingPlanPage from '@/fitness/TrainingPlanPage.vue'
 import PlanDialog from './PlanDialog.vue'
 import { FOLLOWING_TEXTS } from './planFollowing'
-import { followedPlan, trainingPlan } from './plan.fixtures'
+import { followedPlan, trainingPlan } from '@/test/trainingPlans'
 
 const TODAY = '2026-03-10'
 const MISSING = 'Das Trainingsprogramm konnte leider nicht gefunden werden.'

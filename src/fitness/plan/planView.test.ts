@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { followedPlan, trainingPlan } from './plan.fixtures'
+import { followedPlan, trainingPlan } from '@/test/trainingPlans'
 import {
   factList,
   motivationalLine,

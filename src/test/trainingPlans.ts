@@ -1,3 +1,4 @@
+// Test helpers: training plans and a user's progress in them. Only tests import this file.
 import type { PlanDay, TrainingPlan, UserTrainingPlan, Workout } from '@/services/api/records'
 
 /** A workout as a plan names it. */
