@@ -21,7 +21,7 @@ export interface AppRoute {
 export const ROUTE_TABLE: AppRoute[] = [
   { path: '/agb', name: 'agb', layout: 'nouser', page: () => import('@/content/legal/AgbPage.vue') },
   { path: '/blog', name: 'blog', layout: 'default' },
-  { path: '/fitness', name: 'fitness', layout: 'default' },
+  { path: '/fitness', name: 'fitness', layout: 'default', page: () => import('@/fitness/FitnessPage.vue') },
   {
     path: '/imprint',
     name: 'imprint',
