@@ -1,7 +1,8 @@
 import { mergeConfig, defineConfig } from 'vitest/config'
 import viteConfig from './vite.config'
 
-// Two projects: the app's units and components in jsdom, the backend and tooling in plain Node.
+// The app's units and components in jsdom; the backend and tooling in plain Node, the backend also
+// served by several processes.
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
@@ -23,6 +24,16 @@ export default defineConfig((env) =>
             name: 'server',
             include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
             environment: 'node',
+          },
+        },
+        // The backend tests again against three processes sharing one database file.
+        {
+          extends: true,
+          test: {
+            name: 'server-workers',
+            include: ['server/**/*.test.ts'],
+            environment: 'node',
+            env: { OXMIRA_TEST_WORKERS: '3' },
           },
         },
       ],

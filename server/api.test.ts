@@ -227,10 +227,10 @@ describe('the diary', () => {
   })
 
   it('carries the body data over to a new day', async () => {
-    h.app.backend.clock.set('2026-03-05T09:00:00Z')
+    await h.setClock('2026-03-05T09:00:00Z')
     const headers = await h.signIn(kai.email)
     const response = await h.request({ method: 'GET', url: '/api/tracker', headers })
-    h.app.backend.clock.set(NOW)
+    await h.setClock(NOW)
     const days = response.json()
     expect(days[0]).toMatchObject({
       date: '2026-03-05',
@@ -312,10 +312,35 @@ describe('bad input is refused and changes nothing', () => {
   })
 })
 
+describe('the profile’s limits', () => {
+  let headers: Record<string, string>
+  beforeAll(async () => {
+    headers = await h.register('grenzen@oxmira.test', 'grenzen-1')
+  })
+
+  it.each<[string, object, number]>([
+    ['a birthday today', { birthday: TODAY }, 200],
+    // The user's own today east of the server's time zone.
+    ['a birthday tomorrow', { birthday: '2026-03-05' }, 200],
+    ['a birthday two days ahead', { birthday: '2026-03-06' }, 422],
+    ['a birthday on the first allowed day', { birthday: '1900-01-01' }, 200],
+    ['a birthday before 1900', { birthday: '1899-12-31' }, 422],
+    ['the smallest size, as text', { size: '50' }, 200],
+    ['a size below it', { size: '49.9' }, 422],
+    ['the largest weight with a decimal comma', { weight: '400,0' }, 200],
+    ['a weight above it', { weight: 400.1 }, 422],
+    ['a name of 32 characters', { prename: 'x'.repeat(32) }, 200],
+    ['a name of 33 characters', { prename: 'x'.repeat(33) }, 422],
+  ])('%s', async (_case, payload, status) => {
+    const response = await h.request({ method: 'POST', url: '/api/user', headers, payload })
+    expect(response.statusCode).toBe(status)
+  })
+})
+
 describe('one user never sees another’s data', () => {
   it('keeps diary, plan and last weights apart', async () => {
     const before = (await userOf(lena.email)).trackers[0]
-    const run = completedRecord(h.app.backend.catalogue.workouts.get(SEED.workouts.short.id)!, new Date(NOW))
+    const run = completedRecord(h.backend.catalogue.workouts.get(SEED.workouts.short.id)!, new Date(NOW))
     run.traininggroups[0].exercises[0].setsInformation.weights = [99, 98]
     await post(demo.email, '/api/trainings', run)
     await post(demo.email, '/api/tracker', { water: 1 })
@@ -329,7 +354,7 @@ describe('one user never sees another’s data', () => {
 })
 
 describe('saving a training', () => {
-  const short = () => h.app.backend.catalogue.workouts.get(SEED.workouts.short.id)!
+  const short = () => h.backend.catalogue.workouts.get(SEED.workouts.short.id)!
   const record = (minutesAgo: number, change: Partial<TrainingRecord> = {}): TrainingRecord => ({
     ...completedRecord(short(), new Date(Date.parse(NOW) - minutesAgo * 60_000), 10),
     duration: 1800,
@@ -415,13 +440,13 @@ describe('training plans', () => {
     })
     const { id } = (await call('GET', '/api/user')).json()
     expect(
-      h.app.backend.db.prepare('SELECT plan_id FROM user_plans WHERE active = 1 AND user_id = ?').all(id),
+      h.backend.db.prepare('SELECT plan_id FROM user_plans WHERE active = 1 AND user_id = ?').all(id),
     ).toEqual([{ plan_id: SEED.plans.week.id }])
 
     await call(
       'POST',
       '/api/trainings',
-      completedRecord(h.app.backend.catalogue.workouts.get(SEED.workouts.short.id)!, new Date(NOW)),
+      completedRecord(h.backend.catalogue.workouts.get(SEED.workouts.short.id)!, new Date(NOW)),
     )
     const advanced = (await call('GET', '/api/user/trainingplan')).json()
     expect(advanced).toMatchObject({
@@ -503,7 +528,7 @@ describe('training plans', () => {
 
 describe('the blog', () => {
   it('counts a view only when asked to', async () => {
-    const views = () => h.app.backend.db.prepare('SELECT views FROM blog_views WHERE article_id = 501').get()
+    const views = () => h.backend.db.prepare('SELECT views FROM blog_views WHERE article_id = 501').get()
     await get(demo.email, '/api/blog/posts/501')
     expect(views()).toBeUndefined()
     await get(demo.email, '/api/blog/posts/501?view=true')

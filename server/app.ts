@@ -35,21 +35,36 @@ export interface ServerOptions {
   staticDir?: string | null
   /** Settings that win over the environment's. */
   config?: Partial<BackendConfig>
+  /** The database was prepared by another process (`prepareBackend`): serve it as it is. */
+  prepared?: boolean
+}
+
+/** Opens the database (creating or migrating it) and builds what the routes need. */
+export function createBackend(config: BackendConfig): Backend {
+  const db = openDatabase(config.databasePath)
+  const clock = new Clock(config.timeZone, config.fixedClock)
+  return {
+    config,
+    db,
+    clock,
+    secret: loadSigningSecret(config.dataDir),
+    catalogue: buildCatalogue(config.mediaBaseUrl),
+    switches: new TestSwitches(config.admin ? db : null, clock, config.fixedClock),
+  }
+}
+
+/** What happens once per start, before any request: the seed into an empty database, the test switches off. */
+export async function prepareBackend(backend: Backend): Promise<void> {
+  if (!readMeta(backend.db, 'seeded_at')) await seedDatabase(backend)
+  backend.switches.start()
 }
 
 /** Builds the local backend: "/api", the pictures, the test switches when enabled, and the built app. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const config: BackendConfig = { ...loadConfig(), ...options.config }
-  const db = openDatabase(config.databasePath)
-  const backend: Backend = {
-    config,
-    db,
-    clock: new Clock(config.timeZone, config.fixedClock),
-    secret: loadSigningSecret(config.dataDir),
-    catalogue: buildCatalogue(config.mediaBaseUrl),
-    switches: new TestSwitches(),
-  }
-  if (!readMeta(db, 'seeded_at')) await seedDatabase(backend)
+  const backend = createBackend(config)
+  const { db } = backend
+  if (!options.prepared) await prepareBackend(backend)
 
   const app = Fastify({
     logger: false,

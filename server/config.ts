@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os'
 import { dirname, resolve } from 'node:path'
 import { appAddressesFromEnv, type AppAddresses } from './http/contentSecurityPolicy'
 
@@ -33,7 +34,12 @@ export interface BackendConfig {
   loginFailureWindowSeconds: number
   /** What the served app is built to reach, named in the Content-Security-Policy. */
   appAddresses: AppAddresses
+  /** Processes serving the port (Node's cluster); 1 serves from the starting process alone. */
+  workers: number
 }
+
+/** At most this many processes by default, however many cores the machine has. */
+const MAX_DEFAULT_WORKERS = 8
 
 const DEFAULT_ORIGINS = [
   'http://localhost:5173',
@@ -42,11 +48,11 @@ const DEFAULT_ORIGINS = [
   'http://127.0.0.1:4173',
 ]
 
-function whole(text: string | undefined, fallback: number, name: string): number {
+function whole(text: string | undefined, fallback: number, name: string, min = 0): number {
   if (text === undefined || text === '') return fallback
   const value = Number(text)
-  if (!Number.isInteger(value) || value < 0)
-    throw new Error(`${name} must be a whole number ≥ 0, not "${text}"`)
+  if (!Number.isInteger(value) || value < min)
+    throw new Error(`${name} must be a whole number ≥ ${min}, not "${text}"`)
   return value
 }
 
@@ -92,5 +98,45 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig 
     ),
     loginFailureWindowSeconds: whole(env.OXMIRA_LOGIN_FAILURE_WINDOW, 15 * 60, 'OXMIRA_LOGIN_FAILURE_WINDOW'),
     appAddresses: appAddressesFromEnv(env),
+    workers: whole(
+      env.OXMIRA_WORKERS,
+      Math.min(availableParallelism(), MAX_DEFAULT_WORKERS),
+      'OXMIRA_WORKERS',
+      1,
+    ),
   }
+}
+
+/** The environment variable of each setting that `loadConfig` reads. */
+const ENVIRONMENT_NAMES = {
+  port: 'PORT',
+  host: 'HOST',
+  databasePath: 'OXMIRA_DB',
+  demoPassword: 'OXMIRA_DEMO_PASSWORD',
+  accessTokenTtlSeconds: 'OXMIRA_ACCESS_TOKEN_TTL',
+  refreshTokenTtlSeconds: 'OXMIRA_REFRESH_TOKEN_TTL',
+  recentSignInSeconds: 'OXMIRA_RECENT_SIGN_IN',
+  allowedOrigins: 'OXMIRA_ORIGINS',
+  mediaBaseUrl: 'OXMIRA_MEDIA_BASE',
+  timeZone: 'OXMIRA_TZ',
+  fixedClock: 'OXMIRA_CLOCK',
+  latencyMs: 'OXMIRA_LATENCY_MS',
+  admin: 'OXMIRA_ADMIN',
+  workers: 'OXMIRA_WORKERS',
+  loginFailuresPerAddress: 'OXMIRA_LOGIN_FAILURES_PER_ADDRESS',
+  loginFailuresPerClient: 'OXMIRA_LOGIN_FAILURES_PER_CLIENT',
+  loginFailureWindowSeconds: 'OXMIRA_LOGIN_FAILURE_WINDOW',
+} as const satisfies Partial<Record<keyof BackendConfig, string>>
+
+/** The environment that makes `loadConfig` give these settings (for a backend in another process). */
+export function configEnvironment(
+  config: Partial<Pick<BackendConfig, keyof typeof ENVIRONMENT_NAMES>>,
+): Record<string, string> {
+  const env: Record<string, string> = {}
+  for (const [key, value] of Object.entries(config)) {
+    const name = ENVIRONMENT_NAMES[key as keyof typeof ENVIRONMENT_NAMES]
+    if (!name) throw new Error(`the setting ${key} has no environment variable`)
+    env[name] = Array.isArray(value) ? value.join(',') : value === true ? '1' : String(value ?? '')
+  }
+  return env
 }

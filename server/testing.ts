@@ -1,7 +1,10 @@
+import { spawn } from 'node:child_process'
+import { once } from 'node:events'
+import { fileURLToPath } from 'node:url'
 import type { FastifyInstance } from 'fastify'
 import type { BlockedSwitch, FaultRule, LoggedRequest, MaintenanceSwitch } from './admin/switches'
 import { buildServer } from './app'
-import type { BackendConfig } from './config'
+import { configEnvironment, type BackendConfig } from './config'
 import { ADMIN_PREFIX } from './http/hooks'
 
 export interface TestBackendOptions {
@@ -90,4 +93,41 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   const server = await buildServer({ staticDir: options.staticDir ?? null, config })
   const url = await server.listen({ port: 0, host: '127.0.0.1' })
   return { url, server, close: () => server.close(), admin: adminClient(url) }
+}
+
+export interface BackendProcess {
+  url: string
+  stop(): Promise<void>
+}
+
+const STARTED = /läuft auf (\S+)/
+
+/**
+ * Starts the backend as `npm run backend` does, in a process of its own (with its workers) on a free
+ * loopback port. The settings are passed as environment; a database file must be given for more than
+ * one worker.
+ */
+export async function startBackendProcess(config: Partial<BackendConfig>): Promise<BackendProcess> {
+  const main = fileURLToPath(new URL('./main.ts', import.meta.url))
+  const child = spawn(process.execPath, ['--import', 'tsx', main, '--api-only'], {
+    env: { ...process.env, ...configEnvironment({ port: 0, host: '127.0.0.1', ...config }) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  const exited = once(child, 'exit')
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = ''
+    child.once('exit', (code) => reject(new Error(`the backend ended with ${code} before it listened`)))
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString()
+      const started = STARTED.exec(output)
+      if (started) resolve(started[1])
+    })
+  })
+  return {
+    url,
+    stop: async () => {
+      child.kill('SIGTERM')
+      await exited
+    },
+  }
 }

@@ -1,6 +1,6 @@
 import { test, expect } from '../fixtures'
 import { SEED } from '../../server/seed/fixtures'
-import { signIn } from '../support/session'
+import { signIn, signInAsNewUser } from '../support/session'
 import { openWorkoutPage, slide } from '../workout/playerRun'
 import { expectNoSeriousViolations } from './audit'
 
@@ -54,6 +54,47 @@ test.describe('accessibility audit of sheets and dialogs', () => {
     await page.goto(`/#/fitness/workouts/${SEED.workouts.short.id}`)
     await page.locator('.ox-workout-exercises-list__title').first().click()
     await expect(page.locator('.exercise-sheet__name')).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
+  test("the settings' password dialog, with its error line", async ({ page, baseURL }) => {
+    await signInAsNewUser(page, baseURL!, 'pruefung')
+    await page.goto('/#/settings')
+    await page.getByRole('textbox', { name: 'Neues Passwort', exact: true }).fill('zweites-passwort')
+    await page.getByRole('textbox', { name: 'Neues Passwort bestätigen' }).fill('zweites-passwort')
+    await page.getByRole('button', { name: 'Passwort ändern' }).click()
+    const dialog = page.getByRole('dialog', { name: 'Passwort bestätigen' })
+    await dialog.getByLabel('Aktuelles Passwort').fill('falsches-passwort')
+    await dialog.getByRole('button', { name: 'Absenden' }).click()
+    await expect(dialog.getByText('Das Passwort ist nicht korrekt!')).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
+  test("the profile's help sheets, date picker and select menu", async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+    await page.goto('/#/profile')
+    for (const [help, title] of [
+      ['Hilfe zum Aktivitätslevel', 'Welches Aktivitätslevel bin ich?'],
+      ['Hilfe zum Trainingslevel', 'Welches Trainingslevel bin ich?'],
+    ]) {
+      await page.getByRole('button', { name: help }).click()
+      await expect(page.getByRole('heading', { name: title })).toBeVisible()
+      await expectNoSeriousViolations(page)
+      await page.keyboard.press('Escape')
+      await expect(page.getByRole('heading', { name: title })).toBeHidden()
+    }
+    await page.getByRole('textbox', { name: 'Geburtstag' }).click()
+    // The list of years comes once the menu has opened.
+    await expect(page.locator('.v-date-picker-years')).toBeVisible()
+    await expectNoSeriousViolations(page)
+    await page.keyboard.press('Escape')
+    await page
+      .locator('.v-select')
+      .filter({ has: page.getByRole('combobox', { name: 'Trainingsart' }) })
+      .click()
+    await expect(page.getByRole('option', { name: 'Ausdauer' })).toBeVisible()
+    // Audited once the list has faded in.
+    await expect(page.locator('.v-select__content')).toHaveCSS('opacity', '1')
     await expectNoSeriousViolations(page)
   })
 

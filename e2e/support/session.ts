@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { test, type Page } from '@playwright/test'
 import { DEFAULT_DEMO_PASSWORD, SEED } from '../../server/seed/fixtures'
 
 /** How a demo user signs in. */
@@ -31,4 +31,25 @@ export async function signIn(page: Page, baseURL: string, user: Login = DEMO): P
     },
     [token, refreshToken],
   )
+}
+
+/**
+ * Registers an account of its own for a test that changes the user (no other test reads it), and
+ * signs the page in with it.
+ */
+export async function signInAsNewUser(
+  page: Page,
+  baseURL: string,
+  name: string,
+  password = 'erstes-passwort',
+): Promise<{ email: string; password: string }> {
+  const { testId, repeatEachIndex } = test.info()
+  const email = `${name}-${testId}-${repeatEachIndex}@oxmira.test`.toLowerCase()
+  const response = await page.request.post(`${baseURL}/api/register`, {
+    data: { prename: 'Neu', name: 'Nutzer', email, password, password_confirmation: password },
+  })
+  if (!response.ok()) throw new Error(`Registration of ${email} failed: ${response.status()}`)
+  const user = { email, password }
+  await signIn(page, baseURL, user)
+  return user
 }

@@ -14,6 +14,14 @@ function row(label: string, app: string, baseline: string, ratioText: string): s
 }
 
 async function main(): Promise<void> {
+  // `npm run bench -- --backend` measures the backend alone.
+  if (!process.argv.includes('--backend')) await measureApp()
+  console.log('')
+  console.log('Backend under load on loopback …')
+  for (const line of await measureBackendLoad()) console.log(`  ${line}`)
+}
+
+async function measureApp(): Promise<void> {
   console.log('Building the app and the baseline shell …')
   await buildApp()
   await buildBaseline()
@@ -62,10 +70,6 @@ async function main(): Promise<void> {
     await appHost.close()
     await backend.close()
   }
-
-  console.log('')
-  console.log('Backend under 50 concurrent clients on loopback …')
-  for (const line of await measureBackendLoad()) console.log(`  ${line}`)
 }
 
 await main()

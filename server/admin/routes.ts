@@ -72,7 +72,7 @@ export function adminRoutes(app: FastifyInstance, backend: Backend): void {
         },
         async (request) => {
           const { active, ...maintenance } = request.body
-          switches.maintenance = active ? maintenance : null
+          switches.setMaintenance(active ? maintenance : null)
           return { maintenance: switches.maintenance }
         },
       )
@@ -82,7 +82,7 @@ export function adminRoutes(app: FastifyInstance, backend: Backend): void {
         { schema: { body: object({ active: { type: 'boolean' }, body: text, location: text }, ['active']) } },
         async (request) => {
           const { active, ...blocked } = request.body
-          switches.blocked = active ? blocked : null
+          switches.setBlocked(active ? blocked : null)
           return { blocked: switches.blocked }
         },
       )
@@ -127,7 +127,7 @@ export function adminRoutes(app: FastifyInstance, backend: Backend): void {
           if (iso !== null && Number.isNaN(Date.parse(iso))) {
             throw new ApiError(422, 'E_VALIDATION_FAILED', 'Kein gültiger Zeitpunkt.')
           }
-          backend.clock.set(iso)
+          switches.setClock(iso)
           return { now: new Date(backend.clock.now()).toISOString(), today: backend.clock.today() }
         },
       )

@@ -1,3 +1,6 @@
+import type { Clock } from '../clock'
+import type { Db } from '../db/schema'
+
 /** The test switches: maintenance, blocked state, injected faults and the log of recent requests. */
 
 export interface MaintenanceSwitch {
@@ -40,54 +43,150 @@ export interface LoggedRequest {
 
 const LOG_SIZE = 500
 
-interface ActiveFault extends FaultRule {
-  pattern: RegExp
-  remaining: number
+/** A fault as stored: `remaining` null answers every matching request. */
+interface StoredFault extends FaultRule {
+  remaining: number | null
 }
 
+/** What is switched on; one state for every process that serves the database. */
+interface SwitchState {
+  maintenance: MaintenanceSwitch | null
+  blocked: BlockedSwitch | null
+  faults: StoredFault[]
+  /** The instant the clock stands at (ISO), or null for the real time. */
+  clock: string | null
+}
+
+const TABLES = `
+CREATE TABLE IF NOT EXISTS test_switches (id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL, state TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS request_log (id INTEGER PRIMARY KEY, entry TEXT NOT NULL);`
+
+const pattern = (path: string) => new RegExp(`^${path.split('*').map(escapeRegExp).join('.*')}$`)
+
+const matches = (fault: StoredFault, method: string, path: string) =>
+  fault.remaining !== 0 &&
+  (!fault.method || fault.method.toUpperCase() === method) &&
+  pattern(fault.path).test(path)
+
+/**
+ * The test switches. They live in the database, so that every process serving it sees the same
+ * state: each request first takes over what changed (`sync`). Without a database they are off for
+ * good (the backend runs without its test switches).
+ */
 export class TestSwitches {
-  maintenance: MaintenanceSwitch | null = null
-  blocked: BlockedSwitch | null = null
-  private faults: ActiveFault[] = []
-  private log: LoggedRequest[] = []
+  private state: SwitchState
+  private version = -1
+
+  constructor(
+    private readonly db: Db | null,
+    private readonly clock: Clock,
+    private readonly startClock: string | null,
+  ) {
+    this.state = { maintenance: null, blocked: null, faults: [], clock: startClock }
+    db?.exec(TABLES)
+  }
+
+  get maintenance(): MaintenanceSwitch | null {
+    return this.state.maintenance
+  }
+
+  get blocked(): BlockedSwitch | null {
+    return this.state.blocked
+  }
+
+  /** Takes over the state that this or another process switched last. */
+  sync(): void {
+    const row = this.db?.prepare('SELECT version, state FROM test_switches WHERE id = 1').get() as
+      { version: number; state: string } | undefined
+    if (row && row.version !== this.version) this.apply(row.version, JSON.parse(row.state) as SwitchState)
+  }
+
+  private apply(version: number, state: SwitchState): void {
+    this.version = version
+    this.state = state
+    this.clock.set(state.clock)
+  }
+
+  /** Changes the state for every process, on top of the latest one. */
+  private change(update: (state: SwitchState) => void): void {
+    const db = this.db
+    if (!db) throw new Error('the test switches are off')
+    db.transaction(() => {
+      this.sync()
+      const state = structuredClone(this.state)
+      update(state)
+      const version = this.version + 1
+      db.prepare(
+        `INSERT INTO test_switches (id, version, state) VALUES (1, ?, ?)
+         ON CONFLICT (id) DO UPDATE SET version = excluded.version, state = excluded.state`,
+      ).run(version, JSON.stringify(state))
+      this.apply(version, state)
+    })()
+  }
+
+  setMaintenance(maintenance: MaintenanceSwitch | null): void {
+    this.change((state) => (state.maintenance = maintenance))
+  }
+
+  setBlocked(blocked: BlockedSwitch | null): void {
+    this.change((state) => (state.blocked = blocked))
+  }
 
   addFault(fault: FaultRule): void {
-    const pattern = new RegExp(`^${fault.path.split('*').map(escapeRegExp).join('.*')}$`)
-    this.faults.push({ ...fault, pattern, remaining: fault.times ?? Number.POSITIVE_INFINITY })
+    this.change((state) => state.faults.push({ ...fault, remaining: fault.times ?? null }))
   }
 
   clearFaults(): void {
-    this.faults = []
+    this.change((state) => (state.faults = []))
+  }
+
+  /** Stops the clock at `iso`, or lets it follow the real time again with null. */
+  setClock(iso: string | null): void {
+    if (iso !== null && Number.isNaN(Date.parse(iso))) throw new Error(`not a date: ${iso}`)
+    this.change((state) => (state.clock = iso))
   }
 
   /** The first fault matching the request, counted as used. */
   takeFault(method: string, path: string): FaultRule | null {
-    const fault = this.faults.find(
-      (candidate) =>
-        candidate.remaining > 0 &&
-        (!candidate.method || candidate.method.toUpperCase() === method) &&
-        candidate.pattern.test(path),
-    )
-    if (!fault) return null
-    fault.remaining -= 1
-    return fault
+    if (!this.state.faults.some((fault) => matches(fault, method, path))) return null
+    let taken: StoredFault | null = null
+    this.change((state) => {
+      taken = state.faults.find((fault) => matches(fault, method, path)) ?? null
+      if (taken?.remaining) taken.remaining -= 1
+    })
+    return taken
   }
 
   record(entry: LoggedRequest): void {
-    this.log.push(entry)
-    if (this.log.length > LOG_SIZE) this.log.splice(0, this.log.length - LOG_SIZE)
+    const db = this.db
+    if (!db) return
+    db.transaction(() => {
+      const { lastInsertRowid } = db
+        .prepare('INSERT INTO request_log (entry) VALUES (?)')
+        .run(JSON.stringify(entry))
+      db.prepare('DELETE FROM request_log WHERE id <= ?').run(Number(lastInsertRowid) - LOG_SIZE)
+    })()
   }
 
   requests(): LoggedRequest[] {
-    return [...this.log]
+    if (!this.db) return []
+    const rows = this.db.prepare('SELECT entry FROM request_log ORDER BY id').all() as Array<{
+      entry: string
+    }>
+    return rows.map((row) => JSON.parse(row.entry) as LoggedRequest)
   }
 
-  /** Back to normal operation (the request log is emptied too). */
+  /** Back to normal operation (the request log is emptied too); the clock stays. */
   reset(): void {
-    this.maintenance = null
-    this.blocked = null
-    this.faults = []
-    this.log = []
+    if (!this.db) return
+    this.change((state) => Object.assign(state, { maintenance: null, blocked: null, faults: [] }))
+    this.db.prepare('DELETE FROM request_log').run()
+  }
+
+  /** The state a backend starts in: nothing switched on, the clock as configured. */
+  start(): void {
+    this.reset()
+    if (this.db) this.setClock(this.startClock)
   }
 }
 

@@ -47,7 +47,7 @@ describe('renewal', () => {
     let tokens = (await login(SEED.users.demo.email, DEFAULT_DEMO_PASSWORD)).json()
     for (let tries = 0; !/\+/.test(tokens.refreshToken) || !/\//.test(tokens.refreshToken); tries += 1) {
       expect(tries).toBeLessThan(200)
-      tokens = signIn(h.app.backend, SEED.users.demo.id)
+      tokens = signIn(h.backend, SEED.users.demo.id)
     }
     const renewed = await refresh(tokens.refreshToken)
     expect(renewed.statusCode).toBe(200)
@@ -80,8 +80,8 @@ describe('renewal', () => {
   })
 
   it('takes a "+" that arrived unencoded as a blank', async () => {
-    let tokens = signIn(h.app.backend, SEED.users.demo.id)
-    while (!tokens.refreshToken!.includes('+')) tokens = signIn(h.app.backend, SEED.users.demo.id)
+    let tokens = signIn(h.backend, SEED.users.demo.id)
+    while (!tokens.refreshToken!.includes('+')) tokens = signIn(h.backend, SEED.users.demo.id)
     const response = await h.request({
       method: 'POST',
       url: `/api/refresh?refreshToken=${tokens.refreshToken!.replace(/\//g, '%2F').replace(/=/g, '%3D')}`,
@@ -117,7 +117,7 @@ describe('renewal', () => {
   it('refuses an access token after its lifetime', async () => {
     const short = await createHarness({ accessTokenTtlSeconds: 60, fixedClock: '2026-05-04T10:00:00Z' })
     const headers = await short.signIn()
-    short.app.backend.clock.set('2026-05-04T10:01:01Z')
+    await short.setClock('2026-05-04T10:01:01Z')
     expect((await short.request({ method: 'GET', url: '/api/user', headers })).statusCode).toBe(401)
     await short.close()
   })
@@ -187,7 +187,7 @@ describe('changing e-mail and password', () => {
   it('needs a recent sign-in', async () => {
     const old = await createHarness({ fixedClock: '2026-05-04T10:00:00Z', recentSignInSeconds: 300 })
     const headers = await old.signIn()
-    old.app.backend.clock.set('2026-05-04T10:06:00Z')
+    await old.setClock('2026-05-04T10:06:00Z')
     const response = await old.request({
       method: 'POST',
       url: '/api/user',

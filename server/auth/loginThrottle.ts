@@ -26,25 +26,23 @@ export function beginSignInAttempt(backend: Backend, email: string, client: stri
   const now = backend.clock.now()
   const windowMs = backend.config.loginFailureWindowSeconds * 1000
   const counters = countersOf(backend, email, client).filter((counter) => counter.limit > 0)
-  return db
-    .transaction(() => {
-      db.prepare('DELETE FROM login_failures WHERE window_start <= ?').run(now - windowMs)
-      let blockedUntil = 0
-      for (const { key, limit } of counters) {
-        const row = db.prepare('SELECT failures, window_start FROM login_failures WHERE key = ?').get(key) as
-          { failures: number; window_start: number } | undefined
-        if (row && row.failures >= limit) blockedUntil = Math.max(blockedUntil, row.window_start + windowMs)
-      }
-      if (blockedUntil) return Math.ceil((blockedUntil - now) / 1000)
-      for (const { key } of counters) {
-        db.prepare(
-          `INSERT INTO login_failures (key, failures, window_start) VALUES (?, 1, ?)
+  return db.transaction(() => {
+    db.prepare('DELETE FROM login_failures WHERE window_start <= ?').run(now - windowMs)
+    let blockedUntil = 0
+    for (const { key, limit } of counters) {
+      const row = db.prepare('SELECT failures, window_start FROM login_failures WHERE key = ?').get(key) as
+        { failures: number; window_start: number } | undefined
+      if (row && row.failures >= limit) blockedUntil = Math.max(blockedUntil, row.window_start + windowMs)
+    }
+    if (blockedUntil) return Math.ceil((blockedUntil - now) / 1000)
+    for (const { key } of counters) {
+      db.prepare(
+        `INSERT INTO login_failures (key, failures, window_start) VALUES (?, 1, ?)
            ON CONFLICT (key) DO UPDATE SET failures = failures + 1`,
-        ).run(key, now)
-      }
-      return null
-    })
-    .immediate()
+      ).run(key, now)
+    }
+    return null
+  })()
 }
 
 /** The attempt was right: its address starts afresh, and the client's count loses this attempt. */
@@ -54,5 +52,5 @@ export function signInSucceeded(backend: Backend, email: string, client: string)
   db.transaction(() => {
     db.prepare('DELETE FROM login_failures WHERE key = ?').run(address.key)
     db.prepare('UPDATE login_failures SET failures = MAX(failures - 1, 0) WHERE key = ?').run(sender.key)
-  }).immediate()
+  })()
 }

@@ -47,34 +47,32 @@ export function refresh(backend: Backend, refreshToken: string): TokenRecord | n
   const { db } = backend
   const hash = hashToken(refreshToken)
   const now = backend.clock.now()
-  return db
-    .transaction(() => {
-      const row = db
-        .prepare(
-          `SELECT r.expires_at, s.id AS session_id, s.user_id, u.token_generation
+  return db.transaction(() => {
+    const row = db
+      .prepare(
+        `SELECT r.expires_at, s.id AS session_id, s.user_id, u.token_generation
          FROM refresh_tokens r JOIN sessions s ON s.id = r.session_id JOIN users u ON u.id = s.user_id
          WHERE r.hash = ?`,
-        )
-        .get(hash) as
-        { expires_at: number; session_id: string; user_id: number; token_generation: number } | undefined
-      if (!row) {
-        const used = db.prepare('SELECT session_id FROM used_refresh_tokens WHERE hash = ?').get(hash) as
-          { session_id: string } | undefined
-        if (used) db.prepare('DELETE FROM sessions WHERE id = ?').run(used.session_id)
-        return null
-      }
-      db.prepare('DELETE FROM refresh_tokens WHERE hash = ?').run(hash)
-      if (row.expires_at <= now) return null
-      // Remembered until it would have expired anyway; later it is simply unknown.
-      db.prepare('DELETE FROM used_refresh_tokens WHERE expires_at <= ?').run(now)
-      db.prepare('INSERT INTO used_refresh_tokens (hash, session_id, expires_at) VALUES (?, ?, ?)').run(
-        hash,
-        row.session_id,
-        row.expires_at,
       )
-      return issueTokens(backend, row.user_id, row.session_id, row.token_generation)
-    })
-    .immediate()
+      .get(hash) as
+      { expires_at: number; session_id: string; user_id: number; token_generation: number } | undefined
+    if (!row) {
+      const used = db.prepare('SELECT session_id FROM used_refresh_tokens WHERE hash = ?').get(hash) as
+        { session_id: string } | undefined
+      if (used) db.prepare('DELETE FROM sessions WHERE id = ?').run(used.session_id)
+      return null
+    }
+    db.prepare('DELETE FROM refresh_tokens WHERE hash = ?').run(hash)
+    if (row.expires_at <= now) return null
+    // Remembered until it would have expired anyway; later it is simply unknown.
+    db.prepare('DELETE FROM used_refresh_tokens WHERE expires_at <= ?').run(now)
+    db.prepare('INSERT INTO used_refresh_tokens (hash, session_id, expires_at) VALUES (?, ?, ?)').run(
+      hash,
+      row.session_id,
+      row.expires_at,
+    )
+    return issueTokens(backend, row.user_id, row.session_id, row.token_generation)
+  })()
 }
 
 const BEARER = /^bearer +([A-Za-z0-9_.-]+)$/i

@@ -42,7 +42,7 @@ export interface Catalogue {
   recipes: Map<number, RecipeRecord>
   /** Newest first. */
   articles: BlogArticle[]
-  sayings: Saying[]
+  sayings: Array<Saying & { id: number }>
   activities: ActivitySuggestion[]
   /** Keyed by "<kind>/<slug>". */
   pictures: Map<string, PictureInfo>

@@ -1,13 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify'
-import type { BlogArticle } from '../../src/services/api/records'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { Backend } from '../context'
 import { callerOf } from '../http/caller'
 import { notFound, parseId } from '../http/errors'
-import { lastUsedByExercise, withLastUsed, workoutWithLastUsed } from '../trainings/lastUsed'
-import { FEATURED, workoutSummary } from './catalogue'
-
-/** How many related articles an article names. */
-const RELATED_ARTICLES = 3
+import { sendJson, type JsonTemplate } from '../http/jsonTemplate'
+import { lastUsedMeta, NO_LAST_USED } from '../trainings/lastUsed'
+import { catalogueAnswers } from './answers'
+import { FEATURED } from './catalogue'
 
 const found = <T>(value: T | undefined): T => {
   if (value === undefined) throw notFound()
@@ -16,80 +14,86 @@ const found = <T>(value: T | undefined): T => {
 
 /** Workouts, exercises, recipes, blog articles and sayings, with the featured records. */
 export function catalogueRoutes(app: FastifyInstance, backend: Backend): void {
-  const { catalogue, db } = backend
-  const lastUsed = (request: FastifyRequest) => lastUsedByExercise(db, callerOf(request).userId)
+  const { db } = backend
+  const answers = catalogueAnswers(backend.catalogue)
 
-  const workoutAnswer = (id: number, request: FastifyRequest) =>
-    workoutWithLastUsed(found(catalogue.workouts.get(id)), lastUsed(request))
+  /** A template with the caller's last values of the exercises it holds (of all, for the whole list). */
+  const withLastUsed = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    template: JsonTemplate,
+    everyExercise = false,
+  ) => {
+    const used = lastUsedMeta(db, callerOf(request).userId, everyExercise ? undefined : template.holes)
+    return sendJson(
+      reply,
+      template.render((id) => used.get(id) ?? NO_LAST_USED),
+    )
+  }
+  const send = (text: string) => async (_request: FastifyRequest, reply: FastifyReply) =>
+    sendJson(reply, text)
 
-  app.get('/api/workouts', async () => [...catalogue.workouts.values()].map(workoutSummary))
-  app.get<{ Params: { id: string } }>('/api/workouts/:id', async (request) =>
-    workoutAnswer(parseId(request.params.id), request),
+  app.get('/api/workouts', send(answers.workouts))
+  app.get<{ Params: { id: string } }>('/api/workouts/:id', async (request, reply) =>
+    withLastUsed(request, reply, found(answers.workout.get(parseId(request.params.id)))),
   )
-  app.get('/api/featured/workout', async (request) => workoutAnswer(FEATURED.workout, request))
-
-  app.get('/api/exercises', async (request) => {
-    const used = lastUsed(request)
-    return [...catalogue.exercises.values()].map((exercise) => withLastUsed(exercise, used))
-  })
-  app.get<{ Params: { id: string } }>('/api/exercises/:id', async (request) =>
-    withLastUsed(found(catalogue.exercises.get(parseId(request.params.id))), lastUsed(request)),
-  )
-  app.get('/api/featured/exercise', async (request) =>
-    withLastUsed(found(catalogue.exercises.get(FEATURED.exercise)), lastUsed(request)),
+  app.get('/api/featured/workout', async (request, reply) =>
+    withLastUsed(request, reply, found(answers.workout.get(FEATURED.workout))),
   )
 
-  app.get('/api/recipes', async () => [...catalogue.recipes.values()])
-  app.get<{ Params: { id: string } }>('/api/recipes/:id', async (request) =>
-    found(catalogue.recipes.get(parseId(request.params.id))),
+  app.get('/api/exercises', async (request, reply) => withLastUsed(request, reply, answers.exercises, true))
+  app.get<{ Params: { id: string } }>('/api/exercises/:id', async (request, reply) =>
+    withLastUsed(request, reply, found(answers.exercise.get(parseId(request.params.id)))),
   )
-  app.get('/api/featured/recipe', async () => found(catalogue.recipes.get(FEATURED.recipe)))
+  app.get('/api/featured/exercise', async (request, reply) =>
+    withLastUsed(request, reply, found(answers.exercise.get(FEATURED.exercise))),
+  )
 
-  const withRelated = (article: BlogArticle): BlogArticle => ({
-    ...article,
-    __meta__: {
-      related_post_ids: catalogue.articles
-        .filter((other) => other.category === article.category && other.id !== article.id)
-        .slice(0, RELATED_ARTICLES)
-        .map((other) => other.id),
-    },
-  })
-  const articleById = (id: number) => found(catalogue.articles.find((article) => article.id === id))
+  app.get('/api/recipes', send(answers.recipes))
+  app.get<{ Params: { id: string } }>('/api/recipes/:id', async (request, reply) =>
+    sendJson(reply, found(answers.recipe.get(parseId(request.params.id)))),
+  )
+  app.get('/api/featured/recipe', async (_request, reply) =>
+    sendJson(reply, found(answers.recipe.get(FEATURED.recipe))),
+  )
 
-  app.get('/api/blog/posts', async () => ({ data: catalogue.articles.map(withRelated) }))
-  app.get<{ Params: { category: string } }>('/api/blog/:category/posts', async (request) => ({
-    data: catalogue.articles
-      .filter((article) => article.category === request.params.category)
-      .map(withRelated),
-  }))
+  app.get('/api/blog/posts', send(answers.articles))
+  app.get<{ Params: { category: string } }>('/api/blog/:category/posts', async (request, reply) =>
+    sendJson(reply, answers.articlesByCategory.get(request.params.category) ?? '{"data":[]}'),
+  )
   app.get<{ Params: { id: string }; Querystring: { view?: string } }>(
     '/api/blog/posts/:id',
-    async (request) => {
-      const article = articleById(parseId(request.params.id))
+    async (request, reply) => {
+      const id = parseId(request.params.id)
+      const article = found(answers.article.get(id))
       if (request.query.view === 'true') {
         db.prepare(
           'INSERT INTO blog_views (article_id, views) VALUES (?, 1) ON CONFLICT (article_id) DO UPDATE SET views = views + 1',
-        ).run(article.id)
+        ).run(id)
       }
-      return withRelated(article)
+      return sendJson(reply, article)
     },
   )
   // The trailing "/" is part of the path: this is the latest article, not a section.
-  app.get('/api/featured/blog/', async () => withRelated(found(catalogue.articles[0])))
-  app.get<{ Params: { section: string } }>('/api/featured/blog/:section', async (request) => {
+  const latest = backend.catalogue.articles[0]
+  app.get('/api/featured/blog/', async (_request, reply) =>
+    sendJson(reply, found(latest && answers.article.get(latest.id))),
+  )
+  app.get<{ Params: { section: string } }>('/api/featured/blog/:section', async (request, reply) => {
     const id = Object.hasOwn(FEATURED.articleBySection, request.params.section)
       ? FEATURED.articleBySection[request.params.section]
       : undefined
-    return withRelated(articleById(found(id)))
+    return sendJson(reply, found(answers.article.get(found(id))))
   })
 
-  app.get('/api/sayings', async () => catalogue.sayings)
-  app.get<{ Params: { id: string } }>('/api/sayings/:id', async (request) =>
-    found(catalogue.sayings.find((saying) => saying.id === parseId(request.params.id))),
+  app.get('/api/sayings', send(answers.sayings))
+  app.get<{ Params: { id: string } }>('/api/sayings/:id', async (request, reply) =>
+    sendJson(reply, found(answers.sayingById.get(parseId(request.params.id)))),
   )
   // The saying of the day changes with the date.
-  app.get('/api/featured/saying', async () => {
+  app.get('/api/featured/saying', async (_request, reply) => {
     const day = Math.floor(Date.parse(`${backend.clock.today()}T00:00:00Z`) / 86_400_000)
-    return catalogue.sayings[day % catalogue.sayings.length]
+    return sendJson(reply, answers.saying[day % answers.saying.length])
   })
+  app.get('/api/activities', send(answers.activities))
 }

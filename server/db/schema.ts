@@ -5,9 +5,28 @@ import { dirname, resolve } from 'node:path'
 export type Db = Database.Database
 
 /**
- * What users change lives here; the catalogue (exercises, workouts, plans, recipes, articles) is
- * content of the code and only referenced by id.
+ * What was recorded on a diary day, kept up to date by every diary write in the same transaction,
+ * so that reading a day never adds up its entries.
  */
+const DAILY_TOTALS = [
+  'water_ml_recorded INTEGER NOT NULL DEFAULT 0',
+  'kcal_eaten REAL NOT NULL DEFAULT 0',
+  'fat_eaten REAL NOT NULL DEFAULT 0',
+  'carb_eaten REAL NOT NULL DEFAULT 0',
+  'protein_eaten REAL NOT NULL DEFAULT 0',
+  // Food entries of the day: the calendar has no verdict on a day without any.
+  'food_entries INTEGER NOT NULL DEFAULT 0',
+  'kcal_burnt REAL NOT NULL DEFAULT 0',
+  'activity_seconds INTEGER NOT NULL DEFAULT 0',
+]
+
+const ACTIVITIES_INDEX = `CREATE INDEX IF NOT EXISTS diary_entries_activities ON diary_entries (user_id, date)
+  WHERE kind IN ('activity', 'training')`
+
+// Ending sessions looks them up by user, and their refresh tokens by session.
+const SESSION_INDEXES = `CREATE INDEX IF NOT EXISTS sessions_user ON sessions (user_id);
+CREATE INDEX IF NOT EXISTS refresh_tokens_session ON refresh_tokens (session_id)`
+
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 
@@ -37,6 +56,7 @@ CREATE TABLE IF NOT EXISTS refresh_tokens (
   session_id TEXT NOT NULL REFERENCES sessions(id) ON DELETE CASCADE,
   expires_at INTEGER NOT NULL
 );
+${SESSION_INDEXES};
 
 -- Refresh tokens already traded for new ones: a second use ends their session (someone holds a copy).
 CREATE TABLE IF NOT EXISTS used_refresh_tokens (
@@ -71,6 +91,7 @@ CREATE TABLE IF NOT EXISTS tracker_days (
   fat_adjusted REAL NOT NULL DEFAULT 0,
   water REAL NOT NULL DEFAULT 0,
   activity REAL NOT NULL DEFAULT 0,
+${DAILY_TOTALS.map((column) => `  ${column},`).join('\n')}
   PRIMARY KEY (user_id, date)
 );
 
@@ -90,7 +111,8 @@ CREATE TABLE IF NOT EXISTS diary_entries (
   training_id INTEGER REFERENCES trainings(id) ON DELETE CASCADE,
   created_at INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS diary_entries_day ON diary_entries (user_id, date);
+-- The day's activities and trainings are listed by name; water and food only count in the totals.
+${ACTIVITIES_INDEX};
 
 CREATE TABLE IF NOT EXISTS trainings (
   id INTEGER PRIMARY KEY,
@@ -155,6 +177,100 @@ export const USER_TABLES = [
   'users',
 ] as const
 
+/**
+ * Brings a file of an older version to the current schema; step `n` takes version `n` to `n + 1`.
+ * Files of version 0 were made before the daily totals were kept.
+ */
+const MIGRATIONS: Array<(db: Db) => void> = [
+  (db) => {
+    for (const column of DAILY_TOTALS) db.exec(`ALTER TABLE tracker_days ADD COLUMN ${column}`)
+    db.exec(`
+      UPDATE tracker_days SET
+        water_ml_recorded = totals.water_ml, kcal_eaten = totals.kcal_eaten, fat_eaten = totals.fat,
+        carb_eaten = totals.carb, protein_eaten = totals.protein, food_entries = totals.food_entries,
+        kcal_burnt = totals.kcal_burnt, activity_seconds = totals.seconds
+      FROM (
+        SELECT user_id, date, SUM(water_ml) AS water_ml,
+          SUM(CASE WHEN kind = 'food' THEN kcal ELSE 0 END) AS kcal_eaten,
+          SUM(fat) AS fat, SUM(carb) AS carb, SUM(protein) AS protein, SUM(kind = 'food') AS food_entries,
+          SUM(CASE WHEN kind IN ('activity', 'training') THEN kcal ELSE 0 END) AS kcal_burnt,
+          SUM(duration_seconds) AS seconds
+        FROM diary_entries GROUP BY user_id, date
+      ) AS totals
+      WHERE totals.user_id = tracker_days.user_id AND totals.date = tracker_days.date;
+      DROP INDEX IF EXISTS diary_entries_day;`)
+  },
+]
+
+const SCHEMA_VERSION = MIGRATIONS.length
+
+/** Creates the schema in a new file, or migrates an older one; once, whichever process comes first. */
+function prepareSchema(db: Db): void {
+  db.transaction(() => {
+    const version = db.pragma('user_version', { simple: true }) as number
+    if (version > SCHEMA_VERSION) {
+      throw new Error(`the database file has schema version ${version}; this backend knows ${SCHEMA_VERSION}`)
+    }
+    const made = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'users'").get()
+    if (made) for (const step of MIGRATIONS.slice(version)) step(db)
+    db.exec(SCHEMA)
+    db.pragma(`user_version = ${SCHEMA_VERSION}`)
+  })()
+}
+
+/** How long a write waits for another process's write lock before it fails. */
+const LOCK_WAIT_MS = 5000
+const pauseCell = new Int32Array(new SharedArrayBuffer(4))
+
+/**
+ * `db.transaction(fn)` as this backend runs it: the write lock is taken when the transaction
+ * begins, since one that read first could not upgrade to writing after another process wrote
+ * (SQLite fails it at once instead of waiting). While another process holds the lock, it tries again
+ * after pauses of microseconds: SQLite's own waiting sleeps a millisecond and more, and a process
+ * blocked that long stalls every request it serves. A transaction begun inside another joins it.
+ */
+function lockingTransactions(db: Db): void {
+  const begin = db.prepare('BEGIN IMMEDIATE')
+  const commit = db.prepare('COMMIT')
+  const rollback = db.prepare('ROLLBACK')
+  const waitNot = db.prepare('PRAGMA busy_timeout = 0')
+  const waitLong = db.prepare(`PRAGMA busy_timeout = ${LOCK_WAIT_MS}`)
+  const takeLock = () => {
+    waitNot.get()
+    try {
+      for (let pauseMs = 0.02, waitedMs = 0; ; waitedMs += pauseMs, pauseMs = Math.min(pauseMs * 2, 1)) {
+        try {
+          begin.run()
+          return
+        } catch (error) {
+          const busy = error instanceof Database.SqliteError && error.code.startsWith('SQLITE_BUSY')
+          if (!busy || waitedMs > LOCK_WAIT_MS) throw error
+        }
+        Atomics.wait(pauseCell, 0, 0, pauseMs)
+      }
+    } finally {
+      waitLong.get()
+    }
+  }
+  db.transaction = (<A extends unknown[], R>(fn: (...args: A) => R) =>
+    (...args: A): R => {
+      if (db.inTransaction) return fn(...args)
+      takeLock()
+      try {
+        const result = fn(...args)
+        commit.run()
+        return result
+      } catch (error) {
+        if (db.inTransaction) rollback.run()
+        throw error
+      }
+    }) as unknown as typeof db.transaction
+}
+
+/**
+ * Opens (and creates or migrates) the database. Several processes may share a file: WAL lets them
+ * read while one writes, and a writer waits for the lock instead of failing.
+ */
 export function openDatabase(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(resolve(path)), { recursive: true })
   const db = new Database(path)
@@ -169,9 +285,15 @@ export function openDatabase(path: string): Db {
     }
     return statement
   }) as typeof db.prepare
-  if (path !== ':memory:') db.pragma('journal_mode = WAL')
+  lockingTransactions(db)
+  if (path !== ':memory:') {
+    db.pragma('journal_mode = WAL')
+    // Without a sync per commit, a power loss may cost the last commits but never the file's consistency.
+    db.pragma('synchronous = NORMAL')
+  }
+  db.pragma(`busy_timeout = ${LOCK_WAIT_MS}`)
   db.pragma('foreign_keys = ON')
-  db.exec(SCHEMA)
+  prepareSchema(db)
   return db
 }
 

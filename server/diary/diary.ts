@@ -20,21 +20,23 @@ export interface DayBody {
   goal_tempo: GoalTempo | null
 }
 
-/** A row of tracker_days. */
-type DayRow = { date: string } & DayBody & Targets
-
-/** Sums of what was recorded on one day. */
+/** What was recorded on a day, as kept in its row. */
 interface DayTotals {
-  date: string
-  water_ml: number
-  food_kcal: number
-  fat: number
-  carb: number
-  protein: number
-  food_count: number
-  burnt_kcal: number
+  water_ml_recorded: number
+  kcal_eaten: number
+  fat_eaten: number
+  carb_eaten: number
+  protein_eaten: number
+  kcal_burnt: number
   activity_seconds: number
 }
+
+/** A row of tracker_days as the diary reads it. */
+type DayRow = { date: string } & DayBody & Targets & DayTotals
+
+const DAY_COLUMNS = `date, weight, pal, goal, goal_tempo, calories_adjusted, protein_adjusted, carb_adjusted,
+  fat_adjusted, water, activity, water_ml_recorded, kcal_eaten, fat_eaten, carb_eaten, protein_eaten, kcal_burnt,
+  activity_seconds`
 
 export type DiaryEntry =
   | { kind: 'water'; waterMl: number }
@@ -53,24 +55,38 @@ function targetsFor(user: UserRow, body: DayBody, date: string) {
   })
 }
 
-/** Writes a day's body data and the targets computed from it and the user's profile. */
+const INSERT_DAY = `INSERT INTO tracker_days (user_id, date, weight, pal, goal, goal_tempo, calories_adjusted,
+    protein_adjusted, carb_adjusted, fat_adjusted, water, activity)
+  VALUES (@user, @date, @weight, @pal, @goal, @goal_tempo, @calories_adjusted, @protein_adjusted, @carb_adjusted,
+    @fat_adjusted, @water, @activity)`
+
+/** Writes a day's body data and the targets computed from it and the user's profile; its totals stay. */
 export function writeDay(db: Db, user: UserRow, date: string, body: DayBody): void {
-  const targets = targetsFor(user, body, date)
   db.prepare(
-    `INSERT INTO tracker_days (user_id, date, weight, pal, goal, goal_tempo, calories_adjusted, protein_adjusted,
-       carb_adjusted, fat_adjusted, water, activity)
-     VALUES (@user, @date, @weight, @pal, @goal, @goal_tempo, @calories_adjusted, @protein_adjusted, @carb_adjusted,
-       @fat_adjusted, @water, @activity)
-     ON CONFLICT (user_id, date) DO UPDATE SET weight = excluded.weight, pal = excluded.pal, goal = excluded.goal,
-       goal_tempo = excluded.goal_tempo, calories_adjusted = excluded.calories_adjusted,
+    `${INSERT_DAY} ON CONFLICT (user_id, date) DO UPDATE SET weight = excluded.weight, pal = excluded.pal,
+       goal = excluded.goal, goal_tempo = excluded.goal_tempo, calories_adjusted = excluded.calories_adjusted,
        protein_adjusted = excluded.protein_adjusted, carb_adjusted = excluded.carb_adjusted,
        fat_adjusted = excluded.fat_adjusted, water = excluded.water, activity = excluded.activity`,
-  ).run({ user: user.id, date, ...body, ...targets })
+  ).run({ user: user.id, date, ...body, ...targetsFor(user, body, date) })
 }
 
-function dayRow(db: Db, userId: number, date: string): DayRow | undefined {
-  return db.prepare('SELECT * FROM tracker_days WHERE user_id = ? AND date = ?').get(userId, date) as
-    DayRow | undefined
+/** Creates today's diary day with the body data of the latest earlier day. */
+function createToday(db: Db, userId: number, today: string): void {
+  const user = getUser(db, userId)
+  if (!user) throw new Error(`no user ${userId}`)
+  const latest = db
+    .prepare(
+      'SELECT weight, pal, goal, goal_tempo FROM tracker_days WHERE user_id = ? AND date < ? ORDER BY date DESC LIMIT 1',
+    )
+    .get(userId, today) as DayBody | undefined
+  const body = latest ?? { weight: null, pal: null, goal: null, goal_tempo: null }
+  // Another process may have created the day meanwhile, perhaps with changed body data: that one stays.
+  db.prepare(`${INSERT_DAY} ON CONFLICT (user_id, date) DO NOTHING`).run({
+    user: userId,
+    date: today,
+    ...body,
+    ...targetsFor(user, body, today),
+  })
 }
 
 /**
@@ -80,68 +96,66 @@ function dayRow(db: Db, userId: number, date: string): DayRow | undefined {
 export function ensureToday(backend: Backend, userId: number): string {
   const today = backend.clock.today()
   const { db } = backend
-  if (!dayRow(db, userId, today)) {
-    const user = getUser(db, userId)
-    if (!user) throw new Error(`no user ${userId}`)
-    const latest = db
-      .prepare(
-        'SELECT weight, pal, goal, goal_tempo FROM tracker_days WHERE user_id = ? AND date < ? ORDER BY date DESC LIMIT 1',
-      )
-      .get(userId, today) as DayBody | undefined
-    writeDay(db, user, today, latest ?? { weight: null, pal: null, goal: null, goal_tempo: null })
+  if (!db.prepare('SELECT 1 FROM tracker_days WHERE user_id = ? AND date = ?').get(userId, today)) {
+    createToday(db, userId, today)
   }
   return today
 }
 
 /** The body data of today's diary day. */
 export function todaysBody(backend: Backend, userId: number): DayBody {
-  const row = dayRow(backend.db, userId, ensureToday(backend, userId))!
-  return { weight: row.weight, pal: row.pal, goal: row.goal, goal_tempo: row.goal_tempo }
+  const today = ensureToday(backend, userId)
+  return backend.db
+    .prepare('SELECT weight, pal, goal, goal_tempo FROM tracker_days WHERE user_id = ? AND date = ?')
+    .get(userId, today) as DayBody
 }
 
-/** Changes today's body data (only the given keys) and recomputes today's targets. */
-export function updateToday(backend: Backend, userId: number, changes: Partial<DayBody>): void {
-  const body = { ...todaysBody(backend, userId), ...changes }
-  writeDay(backend.db, getUser(backend.db, userId)!, backend.clock.today(), body)
-}
-
+/**
+ * Books an entry on the diary day `date` (which exists) and adds it to the day's totals, in one
+ * transaction.
+ */
 export function addEntry(backend: Backend, userId: number, date: string, entry: DiaryEntry): void {
+  const kcal = 'kcal' in entry ? entry.kcal : 0
   const values = {
     user: userId,
     date,
     kind: entry.kind,
     name: 'name' in entry ? entry.name : '',
     water_ml: entry.kind === 'water' ? entry.waterMl : 0,
-    kcal: 'kcal' in entry ? entry.kcal : 0,
+    kcal,
     fat: entry.kind === 'food' ? entry.fat : 0,
     carb: entry.kind === 'food' ? entry.carb : 0,
     protein: entry.kind === 'food' ? entry.protein : 0,
     seconds: 'seconds' in entry ? entry.seconds : 0,
     training: 'trainingId' in entry ? (entry.trainingId ?? null) : null,
     at: backend.clock.now(),
+    food: entry.kind === 'food' ? 1 : 0,
+    eaten: entry.kind === 'food' ? kcal : 0,
+    burnt: entry.kind === 'activity' || entry.kind === 'training' ? kcal : 0,
   }
-  backend.db
-    .prepare(
+  const { db } = backend
+  db.transaction(() => {
+    db.prepare(
       `INSERT INTO diary_entries (user_id, date, kind, name, water_ml, kcal, fat, carb, protein, duration_seconds,
          training_id, created_at)
        VALUES (@user, @date, @kind, @name, @water_ml, @kcal, @fat, @carb, @protein, @seconds, @training, @at)`,
-    )
-    .run(values)
+    ).run(values)
+    const { changes } = db
+      .prepare(
+        `UPDATE tracker_days SET water_ml_recorded = water_ml_recorded + @water_ml, kcal_eaten = kcal_eaten + @eaten,
+           fat_eaten = fat_eaten + @fat, carb_eaten = carb_eaten + @carb, protein_eaten = protein_eaten + @protein,
+           food_entries = food_entries + @food, kcal_burnt = kcal_burnt + @burnt,
+           activity_seconds = activity_seconds + @seconds
+         WHERE user_id = @user AND date = @date`,
+      )
+      .run(values)
+    if (!changes) throw new Error(`user ${userId} has no diary day ${date}`)
+  })()
 }
 
-const TOTALS_SQL = `
-  SELECT date,
-    SUM(water_ml) AS water_ml,
-    SUM(CASE WHEN kind = 'food' THEN kcal ELSE 0 END) AS food_kcal,
-    SUM(fat) AS fat, SUM(carb) AS carb, SUM(protein) AS protein,
-    SUM(kind = 'food') AS food_count,
-    SUM(CASE WHEN kind IN ('activity', 'training') THEN kcal ELSE 0 END) AS burnt_kcal,
-    SUM(duration_seconds) AS activity_seconds
-  FROM diary_entries WHERE user_id = ? AND date >= ? AND date <= ? GROUP BY date`
-
-function totalsByDate(db: Db, userId: number, from: string, to: string): Map<string, DayTotals> {
-  const rows = db.prepare(TOTALS_SQL).all(userId, from, to) as DayTotals[]
-  return new Map(rows.map((row) => [row.date, row]))
+/** Books an entry on today's diary day. */
+export function addTodaysEntry(backend: Backend, userId: number, entry: DiaryEntry): void {
+  backend.db.transaction(() => addEntry(backend, userId, ensureToday(backend, userId), entry))()
 }
 
 function activitiesByDate(
@@ -168,11 +182,7 @@ function activitiesByDate(
 /** kcal and grams are kept to one decimal; litres to three. */
 const round = (value: number, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits
 
-function trackerDay(
-  row: DayRow,
-  totals: DayTotals | undefined,
-  activities: TrackerDay['activities'],
-): TrackerDay {
+function trackerDay(row: DayRow, activities: TrackerDay['activities']): TrackerDay {
   return {
     date: row.date,
     calories_adjusted: row.calories_adjusted,
@@ -181,16 +191,16 @@ function trackerDay(
     fat_adjusted: row.fat_adjusted,
     water: row.water,
     activity: row.activity,
-    water_recorded: round((totals?.water_ml ?? 0) / 1000, 3),
+    water_recorded: round(row.water_ml_recorded / 1000, 3),
     __meta__: {
       nutritions_recorded: {
-        calories_recorded: round(totals?.food_kcal ?? 0),
-        fat_recorded: round(totals?.fat ?? 0),
-        carb_recorded: round(totals?.carb ?? 0),
-        protein_recorded: round(totals?.protein ?? 0),
+        calories_recorded: round(row.kcal_eaten),
+        fat_recorded: round(row.fat_eaten),
+        carb_recorded: round(row.carb_eaten),
+        protein_recorded: round(row.protein_eaten),
       },
-      calories_burnt: round(totals?.burnt_kcal ?? 0),
-      activity_recorded: totals?.activity_seconds ?? 0,
+      calories_burnt: round(row.kcal_burnt),
+      activity_recorded: row.activity_seconds,
     },
     activities,
     weight: row.weight,
@@ -202,38 +212,40 @@ function trackerDay(
 
 /** The newest `limit` diary days, today first (today is created when missing). */
 export function recentTrackerDays(backend: Backend, userId: number, limit: number): TrackerDay[] {
-  const today = ensureToday(backend, userId)
+  const today = backend.clock.today()
   const { db } = backend
-  const rows = db
-    .prepare('SELECT * FROM tracker_days WHERE user_id = ? AND date <= ? ORDER BY date DESC LIMIT ?')
-    .all(userId, today, limit) as DayRow[]
-  if (!rows.length) return []
-  const from = rows[rows.length - 1].date
-  const totals = totalsByDate(db, userId, from, today)
-  const activities = activitiesByDate(db, userId, from, today)
-  return rows.map((row) => trackerDay(row, totals.get(row.date), activities.get(row.date) ?? []))
+  const newest = () =>
+    db
+      .prepare(
+        `SELECT ${DAY_COLUMNS} FROM tracker_days WHERE user_id = ? AND date <= ? ORDER BY date DESC LIMIT ?`,
+      )
+      .all(userId, today, limit) as DayRow[]
+  let rows = newest()
+  if (rows[0]?.date !== today) {
+    createToday(db, userId, today)
+    rows = newest()
+  }
+  const activities = activitiesByDate(db, userId, rows[rows.length - 1].date, today)
+  return rows.map((row) => trackerDay(row, activities.get(row.date) ?? []))
 }
 
 /** Every diary day with the verdict on its energy balance, newest first. */
 export function calendarDays(backend: Backend, userId: number): CalendarDay[] {
   const today = ensureToday(backend, userId)
-  const { db } = backend
-  const rows = db
+  const rows = backend.db
     .prepare(
-      'SELECT date, calories_adjusted FROM tracker_days WHERE user_id = ? AND date <= ? ORDER BY date DESC',
+      `SELECT date, calories_adjusted, kcal_eaten, kcal_burnt, food_entries FROM tracker_days
+       WHERE user_id = ? AND date <= ? ORDER BY date DESC`,
     )
-    .all(userId, today) as Array<{ date: string; calories_adjusted: number }>
-  const totals = totalsByDate(db, userId, '0000-00-00', today)
-  return rows.map(({ date, calories_adjusted }) => {
-    const day = totals.get(date)
-    return {
-      date,
-      goal: calendarVerdict(
-        calories_adjusted,
-        day?.food_kcal ?? 0,
-        day?.burnt_kcal ?? 0,
-        (day?.food_count ?? 0) > 0,
-      ),
-    }
-  })
+    .all(userId, today) as Array<{
+    date: string
+    calories_adjusted: number
+    kcal_eaten: number
+    kcal_burnt: number
+    food_entries: number
+  }>
+  return rows.map((row) => ({
+    date: row.date,
+    goal: calendarVerdict(row.calories_adjusted, row.kcal_eaten, row.kcal_burnt, row.food_entries > 0),
+  }))
 }

@@ -3,7 +3,9 @@ import type { ActivityEntry, FoodEntry, WaterEntry } from '../../src/services/ap
 import type { Backend } from '../context'
 import { callerOf } from '../http/caller'
 import { nullable, plainText } from '../http/schemas'
-import { addEntry, ensureToday, recentTrackerDays } from './diary'
+import { TRACKER_DAY, TRACKER_DAYS } from './answerSchemas'
+import { recentTrackerDays, type DiaryEntry } from './diary'
+import { entryBatcher } from './entryBatch'
 
 /** How many diary days GET "/api/tracker" lists, today first. */
 const TRACKER_LIST_DAYS = 90
@@ -44,40 +46,39 @@ const ACTIVITY = {
 
 type TrackerBody = WaterEntry | FoodEntry | ActivityEntry
 
+function diaryEntry(body: TrackerBody): DiaryEntry {
+  if ('water' in body) return { kind: 'water', waterMl: Math.round(body.water * 1000) }
+  if ('nutrition_name' in body) {
+    return {
+      kind: 'food',
+      name: body.nutrition_name,
+      kcal: body.nutrition_kcal ?? 0,
+      fat: body.nutrition_fat ?? 0,
+      carb: body.nutrition_carb ?? 0,
+      protein: body.nutrition_protein ?? 0,
+    }
+  }
+  return {
+    kind: 'activity',
+    name: body.activity_name,
+    kcal: body.activity_kcal ?? 0,
+    seconds: body.activity_duration,
+  }
+}
+
 export function diaryRoutes(app: FastifyInstance, backend: Backend): void {
-  app.get('/api/tracker', async (request) =>
+  const book = entryBatcher(backend)
+  app.get('/api/tracker', { schema: { response: { 200: TRACKER_DAYS } } }, async (request) =>
     recentTrackerDays(backend, callerOf(request).userId, TRACKER_LIST_DAYS),
   )
 
   app.post<{ Body: TrackerBody }>(
     '/api/tracker',
-    { schema: { body: { oneOf: [WATER, FOOD, ACTIVITY] } } },
+    { schema: { body: { oneOf: [WATER, FOOD, ACTIVITY] }, response: { 200: TRACKER_DAY } } },
     async (request) => {
       const { userId } = callerOf(request)
-      const today = ensureToday(backend, userId)
-      const body = request.body
-      if ('water' in body) {
-        addEntry(backend, userId, today, { kind: 'water', waterMl: Math.round(body.water * 1000) })
-      } else if ('nutrition_name' in body) {
-        addEntry(backend, userId, today, {
-          kind: 'food',
-          name: body.nutrition_name,
-          kcal: body.nutrition_kcal ?? 0,
-          fat: body.nutrition_fat ?? 0,
-          carb: body.nutrition_carb ?? 0,
-          protein: body.nutrition_protein ?? 0,
-        })
-      } else {
-        addEntry(backend, userId, today, {
-          kind: 'activity',
-          name: body.activity_name,
-          kcal: body.activity_kcal ?? 0,
-          seconds: body.activity_duration,
-        })
-      }
+      await book(userId, diaryEntry(request.body))
       return recentTrackerDays(backend, userId, 1)[0]
     },
   )
-
-  app.get('/api/activities', async () => backend.catalogue.activities)
 }

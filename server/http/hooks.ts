@@ -47,6 +47,7 @@ export function installRequestHooks(app: FastifyInstance, backend: Backend): voi
   const { switches } = backend
 
   app.addHook('onRequest', async (request, reply) => {
+    switches.sync()
     const path = pathOf(request)
     if (isAdmin(path)) return
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {

@@ -112,9 +112,9 @@ describe('security headers', () => {
   })
 
   it('are on a maintenance answer too', async () => {
-    app.backend.switches.maintenance = { reason: 'Wartung' }
+    app.backend.switches.setMaintenance({ reason: 'Wartung' })
     const response = await app.inject({ method: 'GET', url: '/api/workouts' })
-    app.backend.switches.maintenance = null
+    app.backend.switches.setMaintenance(null)
     expect(response.statusCode).toBe(503)
     expect(response.headers['x-content-type-options']).toBe('nosniff')
     expect(response.headers['content-security-policy']).toContain("default-src 'self'")

@@ -1,6 +1,6 @@
 import type { InjectOptions } from 'fastify'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createHarness, type Harness } from '../test/harness'
+import { createHarness, TEST_WORKERS, type Harness } from '../test/harness'
 
 let h: Harness
 let auth: Record<string, string>
@@ -11,7 +11,7 @@ beforeAll(async () => {
   auth = await h.signIn()
 })
 afterAll(() => h.close())
-beforeEach(() => h.app.backend.switches.reset())
+beforeEach(() => h.backend.switches.reset())
 
 const admin = (url: string, payload: object) => h.request({ method: 'POST', url: `/__admin${url}`, payload })
 
@@ -137,8 +137,19 @@ describe('the fixed meanings of 401, 403 and 503', () => {
 
 describe('the test switches', () => {
   const json = { 'content-type': 'application/json' }
+  /** The maintenance switch as every worker sees it. */
+  const maintenance = () => {
+    h.backend.switches.sync()
+    return h.backend.switches.maintenance
+  }
+
+  // A real request cannot pretend to come from another machine.
+  it.skipIf(TEST_WORKERS > 1)('refuse a caller on another machine', async () => {
+    const response = await h.request({ method: 'GET', url: '/__admin/requests', remoteAddress: '10.1.2.3' })
+    expect(response.statusCode).toBe(404)
+  })
+
   it.each<[string, InjectOptions, number]>([
-    ['a caller on another machine', { remoteAddress: '10.1.2.3', headers: json }, 404],
     ['a Host that is not this machine (a rebound name)', { headers: { ...json, host: 'evil.example' } }, 404],
     ['such a Host with a port', { headers: { ...json, host: 'evil.example:3000' } }, 404],
     ['a page of another origin', { headers: { ...json, origin: 'http://evil.example' } }, 404],
@@ -155,7 +166,7 @@ describe('the test switches', () => {
     await admin('/maintenance', { active: true })
     const response = await h.request({ method: 'POST', url: '/__admin/reset', payload: '{}', ...options })
     expect(response.statusCode).toBe(status)
-    expect(h.app.backend.switches.maintenance).not.toBeNull()
+    expect(maintenance()).not.toBeNull()
   })
 
   it.each([
@@ -171,7 +182,7 @@ describe('the test switches', () => {
       headers,
     })
     expect(response.statusCode).toBe(200)
-    expect(h.app.backend.switches.maintenance).toBeNull()
+    expect(maintenance()).toBeNull()
   })
 
   it('keep the outbox from a page whose name was rebound to this machine', async () => {
@@ -233,7 +244,7 @@ describe('a crash', () => {
   it('answers 500 "E_INTERNAL" without details', async () => {
     const broken = await createHarness()
     const headers = await broken.signIn()
-    broken.app.backend.db.prepare('DROP TABLE last_used').run()
+    broken.backend.db.prepare('DROP TABLE last_used').run()
     const response = await broken.request({
       method: 'GET',
       url: '/api/exercises',

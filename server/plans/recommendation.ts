@@ -45,6 +45,13 @@ function fitsPlace(plan: TrainingPlan, profile: RecommendationProfile): boolean 
   return (profile.home && plan.place.includes(HOME)) || (profile.studio && plan.place.includes(GYM))
 }
 
+/** The featured plan and whether it was chosen for the user, with what is missing for a choice. */
+export interface FeaturedPlan {
+  plan: TrainingPlan
+  recommended: boolean
+  recommendedMissingFields: RecommendationField[]
+}
+
 /**
  * The featured plan: the first current plan that matches goal, level, place and type of a complete
  * profile (`recommended` true), else the general plan with what is missing for a personal choice.
@@ -54,7 +61,7 @@ export function featuredPlan(
   planTypes: Map<number, TrainingType[]>,
   general: TrainingPlan,
   profile: RecommendationProfile,
-): TrainingPlan {
+): FeaturedPlan {
   const missing = missingFields(profile)
   if (!missing.length) {
     const match = plans.find(
@@ -65,7 +72,7 @@ export function featuredPlan(
         fitsPlace(plan, profile) &&
         (planTypes.get(plan.id) ?? []).includes(profile.type!),
     )
-    if (match) return { ...match, recommended: true, recommendedMissingFields: [] }
+    if (match) return { plan: match, recommended: true, recommendedMissingFields: [] }
   }
-  return { ...general, recommended: false, recommendedMissingFields: missing }
+  return { plan: general, recommended: false, recommendedMissingFields: missing }
 }

@@ -5,6 +5,7 @@ import { FEATURED } from '../catalogue/catalogue'
 import { todaysBody } from '../diary/diary'
 import { callerOf } from '../http/caller'
 import { ApiError, invalid, notFound, parseId } from '../http/errors'
+import { hole, JsonTemplate, sendJson } from '../http/jsonTemplate'
 import { getUser } from '../users/repository'
 import { userPlanRecord } from './progress'
 import { featuredPlan } from './recommendation'
@@ -13,24 +14,40 @@ import { activatePlan, activePlan, stopPlan } from './userPlans'
 export function planRoutes(app: FastifyInstance, backend: Backend): void {
   const { catalogue } = backend
   const plans = [...catalogue.plans.values()]
+  // The catalogue's answers are serialised once; the featured plan leaves holes for the choice.
+  const planList = JSON.stringify(plans)
+  const planAnswers = new Map(plans.map((plan) => [plan.id, JSON.stringify(plan)]))
+  const featuredAnswers = new Map(
+    plans.map((plan) => [
+      plan.id,
+      new JsonTemplate({ ...plan, recommended: hole(0), recommendedMissingFields: hole(1) }),
+    ]),
+  )
 
-  app.get('/api/trainingplans', async () => plans)
-  app.get<{ Params: { id: string } }>('/api/trainingplans/:id', async (request) => {
-    const plan = catalogue.plans.get(parseId(request.params.id))
+  app.get('/api/trainingplans', async (_request, reply) => sendJson(reply, planList))
+  app.get<{ Params: { id: string } }>('/api/trainingplans/:id', async (request, reply) => {
+    const plan = planAnswers.get(parseId(request.params.id))
     if (!plan) throw notFound()
-    return plan
+    return sendJson(reply, plan)
   })
 
-  app.get('/api/featured/trainingplan', async (request) => {
+  app.get('/api/featured/trainingplan', async (request, reply) => {
     const { userId } = callerOf(request)
     const user = getUser(backend.db, userId)!
-    return featuredPlan(plans, catalogue.planTypes, catalogue.plans.get(FEATURED.generalPlan)!, {
+    const featured = featuredPlan(plans, catalogue.planTypes, catalogue.plans.get(FEATURED.generalPlan)!, {
       goal: todaysBody(backend, userId).goal,
       level: user.training_level as TrainingLevel | null,
       type: user.training_type as TrainingType | null,
       home: user.home === 1,
       studio: user.studio === 1,
     })
+    const template = featuredAnswers.get(featured.plan.id)!
+    return sendJson(
+      reply,
+      template.render((key) =>
+        JSON.stringify(key === 0 ? featured.recommended : featured.recommendedMissingFields),
+      ),
+    )
   })
 
   app.get('/api/user/trainingplan', async (request, reply) => {

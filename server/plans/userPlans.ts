@@ -33,19 +33,30 @@ const storedProgress = (row: PlanRow): PlanProgress => ({
   days: JSON.parse(row.progress),
 })
 
+/** The active plan with its progress as of `date`, and whether rest days came due since it was stored. */
+function rolledPlan(backend: Backend, userId: number, date: string) {
+  const row = activeRow(backend, userId)
+  const plan = row && backend.catalogue.plans.get(row.plan_id)
+  if (!row || !plan) return null
+  const stored = storedProgress(row)
+  const progress = rollRestDays(plan, stored, date)
+  return { rowId: row.id, plan, progress, rolled: progress.nextOrder !== stored.nextOrder }
+}
+
 /** The user's active plan as of `date`: rest days that have come due are completed (and stored). */
 export function activePlan(
   backend: Backend,
   userId: number,
   date = backend.clock.today(),
 ): ActivePlan | null {
-  const row = activeRow(backend, userId)
-  const plan = row && backend.catalogue.plans.get(row.plan_id)
-  if (!row || !plan) return null
-  const stored = storedProgress(row)
-  const progress = rollRestDays(plan, stored, date)
-  if (progress.nextOrder !== stored.nextOrder) save(backend, row.id, progress)
-  return { plan, progress }
+  const active = rolledPlan(backend, userId, date)
+  if (!active?.rolled) return active && { plan: active.plan, progress: active.progress }
+  // Rolled again under the write lock, on top of what another process may have stored meanwhile.
+  return backend.db.transaction(() => {
+    const latest = rolledPlan(backend, userId, date)
+    if (latest?.rolled) save(backend, latest.rowId, latest.progress)
+    return latest && { plan: latest.plan, progress: latest.progress }
+  })()
 }
 
 /** Starts a plan today, replacing the active one in the same step. */

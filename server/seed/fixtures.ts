@@ -93,7 +93,17 @@ export const SEED = {
     /** Begins with a small letter. */
     smallLetter: { id: 419, name: 'grüner Smoothie' },
   },
-  articles: { latest: { id: 507 }, fitness: { id: 503 }, nutrition: { id: 508 } },
+  articles: {
+    latest: { id: 507 },
+    fitness: { id: 503 },
+    nutrition: { id: 508 },
+    /** "&#8211;" in its title; three related fitness articles, the last without a picture. */
+    withRelated: { id: 501 },
+    /** No picture (`media` null). */
+    withoutPicture: { id: 504 },
+    /** Alone in its category "infografik": no related articles, and no text besides its picture. */
+    alone: { id: 515 },
+  },
   featured: {
     workoutId: 203,
     exerciseId: 136,

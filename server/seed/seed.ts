@@ -16,6 +16,7 @@ import { DEFAULT_WEIGHT_KG } from '../trainings/energy'
 import { completedRecord, saveTraining } from '../trainings/save'
 import { getUser, insertUser } from '../users/repository'
 import { SEED } from './fixtures'
+import { random } from './random'
 
 interface DemoUser {
   id: number
@@ -189,17 +190,6 @@ const DEMO_USERS: DemoUser[] = [
     plan: { id: SEED.plans.week.id, startedDaysAgo: SEED.users.pastEnd.planStartedDaysAgo },
   },
 ]
-
-/** A small deterministic random source, so that every seed holds the same diary. */
-function random(seed: number): () => number {
-  let state = seed
-  return () => {
-    state = (state + 0x6d2b79f5) | 0
-    let t = Math.imul(state ^ (state >>> 15), 1 | state)
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
 
 const MEALS = [
   ['Haferflocken mit Obst', 'Vollkornbrot mit Käse', 'Rührei'],

@@ -1,4 +1,3 @@
-import type { Exercise, WorkoutWithGroups } from '../../src/services/api/records'
 import type { Db } from '../db/schema'
 
 export interface LastUsed {
@@ -6,30 +5,37 @@ export interface LastUsed {
   repeats: number[]
 }
 
-interface LastUsedRow {
-  exercise_id: number
-  weights: string
-  repeats: string
-}
+/** The `__meta__` of an exercise that the user has no last values of. */
+export const NO_LAST_USED = '{"lastusedweights":[],"lastusedrepeats":[]}'
 
-const fromRow = (row: LastUsedRow): LastUsed => ({
-  weights: JSON.parse(row.weights),
-  repeats: JSON.parse(row.repeats),
-})
-
-/** The user's last weights and repetitions per exercise. */
-export function lastUsedByExercise(db: Db, userId: number): Map<number, LastUsed> {
-  const rows = db
-    .prepare('SELECT exercise_id, weights, repeats FROM last_used WHERE user_id = ?')
-    .all(userId) as LastUsedRow[]
-  return new Map(rows.map((row) => [row.exercise_id, fromRow(row)]))
+/**
+ * The `__meta__` JSON of every exercise that the user has last values of: of `exerciseIds`, or of
+ * all. The lists are stored as JSON and go into the answer as they are.
+ */
+export function lastUsedMeta(db: Db, userId: number, exerciseIds?: readonly number[]): Map<number, string> {
+  const rows = (
+    exerciseIds
+      ? db
+          .prepare(
+            `SELECT exercise_id, weights, repeats FROM last_used
+             WHERE user_id = ? AND exercise_id IN (SELECT value FROM json_each(?))`,
+          )
+          .all(userId, JSON.stringify(exerciseIds))
+      : db.prepare('SELECT exercise_id, weights, repeats FROM last_used WHERE user_id = ?').all(userId)
+  ) as Array<{ exercise_id: number; weights: string; repeats: string }>
+  return new Map(
+    rows.map((row) => [
+      row.exercise_id,
+      `{"lastusedweights":${row.weights},"lastusedrepeats":${row.repeats}}`,
+    ]),
+  )
 }
 
 function lastUsedOf(db: Db, userId: number, exerciseId: number): LastUsed | undefined {
   const row = db
-    .prepare('SELECT exercise_id, weights, repeats FROM last_used WHERE user_id = ? AND exercise_id = ?')
-    .get(userId, exerciseId) as LastUsedRow | undefined
-  return row && fromRow(row)
+    .prepare('SELECT weights, repeats FROM last_used WHERE user_id = ? AND exercise_id = ?')
+    .get(userId, exerciseId) as { weights: string; repeats: string } | undefined
+  return row && { weights: JSON.parse(row.weights), repeats: JSON.parse(row.repeats) }
 }
 
 /** The sets of one exercise in a saved run, slot by slot. */
@@ -59,26 +65,4 @@ function rememberLastUsed(db: Db, userId: number, exerciseId: number, used: Last
     `INSERT INTO last_used (user_id, exercise_id, weights, repeats) VALUES (?, ?, ?, ?)
      ON CONFLICT (user_id, exercise_id) DO UPDATE SET weights = excluded.weights, repeats = excluded.repeats`,
   ).run(userId, exerciseId, JSON.stringify(used.weights), JSON.stringify(used.repeats))
-}
-
-/** An exercise with the user's last values under `__meta__` (empty lists when there are none). */
-export function withLastUsed<T extends Exercise>(exercise: T, lastUsed: Map<number, LastUsed>): T {
-  const used = lastUsed.get(exercise.id)
-  return {
-    ...exercise,
-    __meta__: { lastusedweights: used?.weights ?? [], lastusedrepeats: used?.repeats ?? [] },
-  }
-}
-
-export function workoutWithLastUsed(
-  workout: WorkoutWithGroups,
-  lastUsed: Map<number, LastUsed>,
-): WorkoutWithGroups {
-  return {
-    ...workout,
-    exercisegroups: workout.exercisegroups.map((group) => ({
-      ...group,
-      exercises: group.exercises.map((exercise) => withLastUsed(exercise, lastUsed)),
-    })),
-  }
 }

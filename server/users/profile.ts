@@ -7,7 +7,7 @@ import type {
 } from '../../src/services/api/records'
 import { NUTRITION_KEYS } from '../vocabulary'
 import type { Backend } from '../context'
-import { isDateText } from '../dates'
+import { addDays, isDateText } from '../dates'
 import { recentTrackerDays, todaysBody, writeDay, type DayBody } from '../diary/diary'
 import { invalid } from '../http/errors'
 import { getUser, type UserRow } from './repository'
@@ -54,9 +54,13 @@ function measure(value: unknown, key: string, min: number, max: number): number 
   return Math.round(number * 10) / 10
 }
 
+/**
+ * A birthday up to the user's own today: east of the server's time zone that is already tomorrow
+ * here, so one day ahead is taken.
+ */
 function birthday(value: string | null | undefined, today: string): string | null {
   if (value === null || value === undefined || value === '') return null
-  if (!isDateText(value) || value > today || value < '1900-01-01') {
+  if (!isDateText(value) || value > addDays(today, 1) || value < '1900-01-01') {
     throw invalid('Das Geburtsdatum ist ungültig.', [{ path: '/birthday', problem: 'date' }])
   }
   return value

@@ -1,10 +1,9 @@
 import type { Db } from '../db/schema'
 
-/** A row of the users table. */
+/** The profile of a user: the users table without the sign-in data. */
 export interface UserRow {
   id: number
   email: string
-  password_hash: string
   external_id: string
   prename: string | null
   name: string | null
@@ -17,12 +16,18 @@ export interface UserRow {
   training_amount: number | null
   training_level: string | null
   nutrition_preference: string
-  token_generation: number
-  created_at: number
 }
 
+/** A user with the password hash, for signing in. */
+export interface UserWithPassword extends UserRow {
+  password_hash: string
+}
+
+const PROFILE_COLUMNS = `id, email, external_id, prename, name, gender, size, birthday, home, studio, training_type,
+  training_amount, training_level, nutrition_preference`
+
 export function getUser(db: Db, id: number): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined
+  return db.prepare(`SELECT ${PROFILE_COLUMNS} FROM users WHERE id = ?`).get(id) as UserRow | undefined
 }
 
 /** E-mail addresses are compared without regard to letter case and surrounding blanks. */
@@ -30,8 +35,10 @@ export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase()
 }
 
-export function findUserByEmail(db: Db, email: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE email = ?').get(normaliseEmail(email)) as UserRow | undefined
+export function findUserByEmail(db: Db, email: string): UserWithPassword | undefined {
+  return db
+    .prepare(`SELECT ${PROFILE_COLUMNS}, password_hash FROM users WHERE email = ?`)
+    .get(normaliseEmail(email)) as UserWithPassword | undefined
 }
 
 export interface NewUser {

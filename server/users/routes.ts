@@ -11,7 +11,9 @@ import {
 import { hashPassword } from '../auth/passwords'
 import { endOtherSessions, type Caller } from '../auth/sessions'
 import type { Backend } from '../context'
+import { CALENDAR } from '../diary/answerSchemas'
 import { calendarDays } from '../diary/diary'
+import { USER_INFO } from './answerSchema'
 import { callerOf } from '../http/caller'
 import { ApiError, invalid } from '../http/errors'
 import { email, nullable, oneOfValues, password, plainText } from '../http/schemas'
@@ -71,11 +73,18 @@ function requireRecentSignIn(backend: Backend, caller: Caller): void {
 }
 
 export function userRoutes(app: FastifyInstance, backend: Backend): void {
-  app.get('/api/user', async (request) => userInfo(backend, callerOf(request).userId))
+  app.get('/api/user', { schema: { response: { 200: USER_INFO } } }, async (request) =>
+    userInfo(backend, callerOf(request).userId),
+  )
 
   app.post<{ Body: UserChange }>(
     '/api/user',
-    { schema: { body: { oneOf: [PASSWORD_CHANGE, EMAIL_CHANGE, PROFILE_UPDATE] } } },
+    {
+      schema: {
+        body: { oneOf: [PASSWORD_CHANGE, EMAIL_CHANGE, PROFILE_UPDATE] },
+        response: { 200: USER_INFO },
+      },
+    },
     async (request) => {
       const caller = callerOf(request)
       const body = request.body
@@ -91,13 +100,21 @@ export function userRoutes(app: FastifyInstance, backend: Backend): void {
         endOtherSessions(backend, caller.userId, caller.sessionId)
       } else if ('email' in body && typeof body.email === 'string') {
         requireRecentSignIn(backend, caller)
-        const owner = findUserByEmail(backend.db, body.email)
-        if (owner && owner.id !== caller.userId) {
-          throw new ApiError(409, 'E_USER_EXISTS', 'Unter dieser E-Mail-Adresse gibt es schon einen Account.')
-        }
-        backend.db
-          .prepare('UPDATE users SET email = ? WHERE id = ?')
-          .run(normaliseEmail(body.email), caller.userId)
+        const address = body.email
+        // Checked and changed in one step, so that two processes cannot give the address to two users.
+        backend.db.transaction(() => {
+          const owner = findUserByEmail(backend.db, address)
+          if (owner && owner.id !== caller.userId) {
+            throw new ApiError(
+              409,
+              'E_USER_EXISTS',
+              'Unter dieser E-Mail-Adresse gibt es schon einen Account.',
+            )
+          }
+          backend.db
+            .prepare('UPDATE users SET email = ? WHERE id = ?')
+            .run(normaliseEmail(address), caller.userId)
+        })()
       } else {
         applyUpdate(backend, caller.userId, body as UserInfoUpdate)
       }
@@ -105,5 +122,7 @@ export function userRoutes(app: FastifyInstance, backend: Backend): void {
     },
   )
 
-  app.get('/api/calendar', async (request) => calendarDays(backend, callerOf(request).userId))
+  app.get('/api/calendar', { schema: { response: { 200: CALENDAR } } }, async (request) =>
+    calendarDays(backend, callerOf(request).userId),
+  )
 }

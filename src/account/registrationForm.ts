@@ -1,6 +1,6 @@
 import type { UserRegistration } from '@/services/api/records'
-import { nameRules, registrationEmailRules, registrationPasswordRules } from './registrationRules'
-import { firstFailure } from './validation'
+import { accountEmailRules, accountPasswordRules, registrationNameRules } from './accountRules'
+import { firstFailure } from '@/kit/forms/rules'
 
 /** What the user typed into the registration form. */
 export interface RegistrationFields {
@@ -34,13 +34,13 @@ export const passwordMatchError = (fields: RegistrationFields): string[] =>
 
 /** Every field passes its rules, neither confirmation differs, and the terms are accepted. */
 export function registrationValid(fields: RegistrationFields, termsAccepted: boolean): boolean {
-  const checks: [string, typeof nameRules][] = [
-    [fields.prename, nameRules],
-    [fields.lastname, nameRules],
-    [fields.email, registrationEmailRules],
-    [fields.emailRepeat, registrationEmailRules],
-    [fields.password, registrationPasswordRules],
-    [fields.passwordRepeat, registrationPasswordRules],
+  const checks: [string, typeof registrationNameRules][] = [
+    [fields.prename, registrationNameRules],
+    [fields.lastname, registrationNameRules],
+    [fields.email, accountEmailRules],
+    [fields.emailRepeat, accountEmailRules],
+    [fields.password, accountPasswordRules],
+    [fields.passwordRepeat, accountPasswordRules],
   ]
   return (
     termsAccepted &&

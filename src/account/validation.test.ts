@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { emailRules, firstFailure, passwordRules } from './validation'
+import { firstFailure } from '@/kit/forms/rules'
+import { emailRules, passwordRules } from './validation'
 
 describe('emailRules', () => {
   it.each([

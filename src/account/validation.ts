@@ -1,5 +1,4 @@
-/** A form rule: true, or the German message shown under the field. */
-export type Rule = (value: string) => true | string
+import type { Rule } from '@/kit/forms/rules'
 
 /**
  * Local part (a dot-separated run of allowed characters, or a quoted string), "@", and a domain
@@ -17,12 +16,3 @@ export const passwordRules: Rule[] = [
   (value) => Boolean(value) || 'Erforderlich.',
   (value) => value.length >= 8 || 'Min. 8 Zeichen muss dein Passwort haben.',
 ]
-
-/** The message of the first failing rule, or true. */
-export function firstFailure(rules: Rule[], value: string): true | string {
-  for (const rule of rules) {
-    const result = rule(value)
-    if (result !== true) return result
-  }
-  return true
-}

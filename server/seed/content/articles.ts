@@ -9,7 +9,7 @@ const section = (heading: string, ...paragraphs: string[]) =>
 
 const list = (...items: string[]) => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`
 
-/** Blog articles in four categories; titles carry entities as the blog delivers them. */
+/** Blog articles in five categories; titles carry entities as the blog delivers them. */
 export const ARTICLES: ArticleSeed[] = [
   {
     id: 501,
@@ -138,13 +138,14 @@ export const ARTICLES: ArticleSeed[] = [
     content: `${section('Konkret statt vage', '„Dreimal pro Woche 30 Minuten“ funktioniert besser als „mehr Sport“.')}${list('messbar', 'erreichbar', 'mit Termin')}`,
   },
   {
+    // The only article of its category (so it has no related articles), and a picture without text.
     id: 515,
-    title: 'Gewohnheiten &#8211; klein anfangen, groß werden',
-    category: 'motivation',
+    title: 'Infografik: dein Wasserbedarf auf einen Blick',
+    category: 'infografik',
     author: 'Jonas',
     publishedAt: '2026-08-30T07:30:00Z',
     hasPicture: true,
-    content: `<p>Zwei Minuten am Tag sind ein Anfang, der hält.</p>${section('Koppeln', 'Hänge die neue Gewohnheit an eine bestehende: nach dem Zähneputzen zehn Kniebeugen.')}`,
+    content: '',
   },
   {
     id: 516,

@@ -20,7 +20,7 @@ export interface AppRoute {
  */
 export const ROUTE_TABLE: AppRoute[] = [
   { path: '/agb', name: 'agb', layout: 'nouser', page: () => import('@/content/legal/AgbPage.vue') },
-  { path: '/blog', name: 'blog', layout: 'default' },
+  { path: '/blog', name: 'blog', layout: 'default', page: () => import('@/content/blog/BlogPage.vue') },
   { path: '/fitness', name: 'fitness', layout: 'default', page: () => import('@/fitness/FitnessPage.vue') },
   {
     path: '/imprint',
@@ -41,14 +41,19 @@ export const ROUTE_TABLE: AppRoute[] = [
     layout: 'nouser',
     page: () => import('@/content/legal/PrivacyPage.vue'),
   },
-  { path: '/profile', name: 'profile', layout: 'default' },
+  { path: '/profile', name: 'profile', layout: 'default', page: () => import('@/account/ProfilePage.vue') },
   {
     path: '/register',
     name: 'register',
     layout: 'nouser',
     page: () => import('@/account/RegisterPage.vue'),
   },
-  { path: '/settings', name: 'settings', layout: 'default' },
+  {
+    path: '/settings',
+    name: 'settings',
+    layout: 'default',
+    page: () => import('@/account/SettingsPage.vue'),
+  },
   {
     path: '/fitness/exercises',
     name: 'fitness-exercises',
@@ -97,8 +102,18 @@ export const ROUTE_TABLE: AppRoute[] = [
     layout: 'default',
     page: () => import('@/workout/page/FeaturedWorkoutPage.vue'),
   },
-  { path: '/blog/article/:id?', name: 'blog-article-id', layout: 'default' },
-  { path: '/blog/category/:slug?', name: 'blog-category-slug', layout: 'default' },
+  {
+    path: '/blog/article/:id?',
+    name: 'blog-article-id',
+    layout: 'default',
+    page: () => import('@/content/blog/BlogArticlePage.vue'),
+  },
+  {
+    path: '/blog/category/:slug?',
+    name: 'blog-category-slug',
+    layout: 'default',
+    page: () => import('@/content/blog/BlogCategoryPage.vue'),
+  },
   {
     path: '/fitness/exercises/:id',
     name: 'fitness-exercises-id',

@@ -1,8 +1,9 @@
 import { wholeNumber } from '@/kit/forms/formNumbers'
+import type { Rule } from '@/kit/forms/rules'
 import { durationSeconds } from './activityEnergy'
 
-/** A form rule: true, or the German message shown under the field. */
-export type FieldRule = (value: string | null | undefined) => true | string
+/** A rule of an entry field, which may still be empty. */
+export type FieldRule = Rule<string | null | undefined>
 
 /** What the diary keeps: names up to 100 characters, kcal up to 10000, grams up to 2000, a day at most. */
 const NAME_MAX = 100

@@ -171,8 +171,10 @@ export type UserInfoUpdate = Partial<
     name: string | null
     gender: 'f' | 'm' | null
     birthday: DateText | null
-    size: number | null
-    weight: number | null
+    /** cm; the text of the form's number field ("182"), or null when emptied. */
+    size: number | string | null
+    /** kg; likewise. */
+    weight: number | string | null
     pal: ActivityLevel | null
     goal: WeightGoal | null
     goal_tempo: GoalTempo | null

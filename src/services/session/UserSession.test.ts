@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { byRoute, reply, scriptFetch, setUpBackendClient, type Handler } from '@/test/scriptedFetch'
-import { UserSession } from './UserSession'
+import type { UserInfo } from '@/services/api/records'
+import { PasswordCheckError, UserSession } from './UserSession'
 
+const signedInAuth = { token: 't0', refreshToken: 'r0' }
 const ada = { id: 7, email: 'ada@example.org', external_id: 'wp-7', prename: 'Ada', trackers: [] }
 
 beforeEach(() => localStorage.clear())
@@ -201,6 +203,142 @@ describe('changes that need the current password', () => {
     expect(requests.map((request) => request.url)).toEqual(['/api/login'])
     expect(user.info).toBe(ada)
     expect(user.auth).toEqual(signedIn)
+  })
+})
+
+describe('how a change that needs the current password fails', () => {
+  const signedIn = { token: 't0', refreshToken: 'r0' }
+  const changes = {
+    changeEmail: (user: UserSession) => user.changeEmail({ password: 'pw', newEmail: 'neu@example.org' }),
+    changePassword: (user: UserSession) =>
+      user.changePassword({ currentPassword: 'pw', newPassword: 'neues-passwort' }),
+  }
+
+  it.each(Object.entries(changes))(
+    '%s: a failed check is a PasswordCheckError with the server code; a refused change is not',
+    async (_name, change) => {
+      scriptFetch(
+        byRoute({ 'POST /api/login': () => reply(400, { code: 'E_INCORRECT_PASSWORD_WORDPRESS' }) }),
+      )
+      const { user } = setUpBackendClient({ auth: signedIn })
+      user.data.info = ada
+      const checkFailure = await change(user).catch((error: unknown) => error)
+      expect(checkFailure).toBeInstanceOf(PasswordCheckError)
+      expect((checkFailure as Error).message).toBe('E_INCORRECT_PASSWORD_WORDPRESS')
+
+      scriptFetch(
+        byRoute({
+          'POST /api/login': () => reply(200, { token: 't1' }),
+          'POST /api/user': () => reply(409, { code: 'E_USER_EXISTS' }),
+        }),
+      )
+      const refused = await change(user).catch((error: unknown) => error)
+      expect(refused).not.toBeInstanceOf(PasswordCheckError)
+      expect((refused as Error).message).toBe('E_USER_EXISTS')
+    },
+  )
+
+  it.each(Object.entries(changes))('%s without a loaded user record sends nothing', async (_name, change) => {
+    const { requests } = scriptFetch(() => reply(200, { token: 't1' }))
+    const { user } = setUpBackendClient({ auth: signedIn })
+
+    await expect(change(user)).rejects.toBeInstanceOf(PasswordCheckError)
+    expect(requests).toEqual([])
+  })
+
+  it('a stored e-mail change whose reload fails counts as made, and the next check uses the new address', async () => {
+    const { requests } = scriptFetch(
+      byRoute({
+        'POST /api/login': () => reply(200, { token: 't1' }),
+        'POST /api/user': () => reply(200, { ok: true }),
+        'GET /api/user': () => reply(500, { code: 'E_INTERNAL' }),
+      }),
+    )
+    const { user } = setUpBackendClient({ auth: signedIn })
+    user.data.info = ada
+
+    await expect(changes.changeEmail(user)).resolves.toMatchObject({ id: 7, email: 'neu@example.org' })
+    await changes.changePassword(user)
+
+    expect(requests.filter((request) => request.url === '/api/login').map((request) => request.body)).toEqual(
+      [
+        JSON.stringify({ email: 'ada@example.org', password: 'pw' }),
+        JSON.stringify({ email: 'neu@example.org', password: 'pw' }),
+      ],
+    )
+  })
+})
+
+describe('a profile change', () => {
+  const today = {
+    date: '2026-03-04',
+    weight: 80,
+    pal: 'low_activity',
+    goal: 'lose_weight',
+    goal_tempo: 'slow',
+  }
+  const stored = {
+    ...ada,
+    size: 180,
+    trackers: [today, { ...today, date: '2026-03-03' }],
+    training_preference: { type: 'split', amount: 3, level: 'beginner' },
+    nutrition_preference: { vegan: false, no_nuts: true },
+  } as unknown as UserInfo
+
+  it('sends the keys and then reloads the user record', async () => {
+    const { requests } = scriptFetch(
+      byRoute({
+        'POST /api/user': () => reply(200, { ok: true }),
+        'GET /api/user': () => reply(200, { ...stored, prename: 'Neu' }),
+      }),
+    )
+    const { user } = setUpBackendClient({ auth: signedInAuth })
+    user.data.info = stored
+    await expect(user.updateInfo({ prename: 'Neu' })).resolves.toMatchObject({ prename: 'Neu' })
+    expect(requests.map((request) => [request.method, request.url, request.body])).toEqual([
+      ['POST', '/api/user', JSON.stringify({ prename: 'Neu' })],
+      ['GET', '/api/user', undefined],
+    ])
+    expect(user.info.prename).toBe('Neu')
+  })
+
+  it('that was stored but not reloaded puts each key where the backend keeps it', async () => {
+    scriptFetch(
+      byRoute({
+        'POST /api/user': () => reply(200, { ok: true }),
+        'GET /api/user': () => Promise.reject(new TypeError('Failed to fetch')),
+      }),
+    )
+    const { user } = setUpBackendClient({ auth: signedInAuth })
+    user.data.info = stored
+
+    await user.updateInfo({
+      size: '182',
+      weight: '79,5',
+      goal: 'hold_weight',
+      amount: 4,
+      vegan: true,
+      home: true,
+    })
+
+    expect(user.info).toMatchObject({
+      size: 182,
+      home: true,
+      training_preference: { type: 'split', amount: 4, level: 'beginner' },
+      nutrition_preference: { vegan: true, no_nuts: true },
+    })
+    expect(user.info.trackers).toEqual([
+      { ...today, weight: 79.5, goal: 'hold_weight' },
+      { ...today, date: '2026-03-03' },
+    ])
+  })
+
+  it('refused by the backend fails and leaves the record', async () => {
+    scriptFetch(byRoute({ 'POST /api/user': () => reply(422, { code: 'E_VALIDATION_FAILED' }) }))
+    const { user } = setUpBackendClient({ auth: signedInAuth })
+    user.data.info = stored
+    await expect(user.updateInfo({ weight: '500' })).rejects.toThrow('E_VALIDATION_FAILED')
+    expect(user.info).toBe(stored)
   })
 })
 

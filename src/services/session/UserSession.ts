@@ -22,6 +22,18 @@ export interface SessionOptions {
   refreshTokenKey: string
 }
 
+/**
+ * A change that needs the current password ended at the check of that password, and nothing was
+ * sent. Its message is that of the failed sign-in (the server's code, such as a wrong password), or
+ * "no user record" when there was no address to check the password with.
+ */
+export class PasswordCheckError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause })
+    this.name = 'PasswordCheckError'
+  }
+}
+
 const DEFAULT_OPTIONS: SessionOptions = { tokenKey: 'token', refreshTokenKey: 'refreshToken' }
 /** Start-up waits at most this long for the user record. */
 const START_UP_WAIT_MS = 5000
@@ -180,20 +192,26 @@ export class UserSession {
     return Promise.resolve()
   }
 
+  /** Fails with a `PasswordCheckError` when the current password is not confirmed. */
   async changePassword({ currentPassword, newPassword }: { currentPassword: string; newPassword: string }) {
     await this.confirmPassword(currentPassword)
     await this.$api.user.changePassword(newPassword)
   }
 
-  async changeEmail({ password, newEmail }: { password: string; newEmail: string }): Promise<UserInfo> {
+  /** Fails with a `PasswordCheckError` when the current password is not confirmed. */
+  async changeEmail({ password, newEmail }: { password: string; newEmail: string }) {
     await this.confirmPassword(password)
     await this.$api.user.changeEmail(newEmail)
-    return this.fetchUser()
+    // Stored: even without a fresh record, the next password check signs in with the new address.
+    return this.reloadAfterChange((info) => ({ ...info, email: newEmail }))
   }
 
-  async updateInfo(changes: UserInfoUpdate): Promise<UserInfo> {
+  async updateInfo(changes: UserInfoUpdate) {
     await this.$api.user.updateInfo(changes)
-    return this.fetchUser()
+    // Loaded only then, as the first screen does not need it.
+    return this.reloadAfterChange(async (info) =>
+      (await import('./profileChanges')).withProfileChanges(info, changes),
+    )
   }
 
   /** The signed-in user's record; an empty record when none is loaded. */
@@ -218,7 +236,30 @@ export class UserSession {
 
   /** Signs in again with the current password; the backend wants a fresh sign-in before such changes. */
   private async confirmPassword(password: string): Promise<void> {
-    this.persist(await this.$api.user.login(this.info.email ?? '', password))
+    const email = this.info.email
+    if (!email) throw new PasswordCheckError(new Error('no user record'))
+    try {
+      this.persist(await this.$api.user.login(email, password))
+    } catch (failure) {
+      throw new PasswordCheckError(failure)
+    }
+  }
+
+  /**
+   * Reloads the user after a change the backend has stored. The change counts as made even when the
+   * reload fails: then the record takes the change itself.
+   */
+  private async reloadAfterChange(
+    apply: (info: Partial<UserInfo>) => Partial<UserInfo> | Promise<Partial<UserInfo>>,
+  ): Promise<Partial<UserInfo>> {
+    const signOuts = this.signOuts
+    try {
+      return await this.fetchUser()
+    } catch {
+      const changed = await Promise.resolve(apply(this.info)).catch(() => this.info)
+      if (signOuts === this.signOuts) this.data.info = changed
+      return this.info
+    }
   }
 }
 

@@ -2,7 +2,7 @@ import { markRaw } from 'vue'
 import { useService, type StartupStep } from '@/core/context'
 import { UserSession } from './UserSession'
 
-export { UserSession, type AuthRecord, type SessionOptions } from './UserSession'
+export { PasswordCheckError, UserSession, type AuthRecord, type SessionOptions } from './UserSession'
 
 /**
  * Start-up step: restores the session kept on this device, offers it as `$user` and waits (at most

@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createHarness, type Harness } from '../../server/test/harness'
 import type { UserRegistration } from '@/services/api/records'
-import { nameRules, registrationEmailRules, registrationPasswordRules } from './registrationRules'
-import { firstFailure, type Rule } from './validation'
+import { accountEmailRules, accountPasswordRules, registrationNameRules } from './accountRules'
+import { firstFailure, type Rule } from '@/kit/forms/rules'
 
 let h: Harness
 beforeAll(async () => {
@@ -39,7 +39,7 @@ const PROBES: [
 ][] = [
   [
     'first name',
-    nameRules,
+    registrationNameRules,
     (prename) => ({ prename }),
     [
       '',
@@ -53,10 +53,15 @@ const PROBES: [
       'Tom &amp; Jerry',
     ],
   ],
-  ['last name', nameRules, (name) => ({ name }), ['', 'ö'.repeat(32), 'ö'.repeat(33), '<script>']],
+  [
+    'last name',
+    registrationNameRules,
+    (name) => ({ name }),
+    ['', 'ö'.repeat(32), 'ö'.repeat(33), '<script>'],
+  ],
   [
     'e-mail',
-    registrationEmailRules,
+    accountEmailRules,
     (email) => ({ email }),
     [
       'a@b.de',
@@ -74,7 +79,7 @@ const PROBES: [
   ],
   [
     'password',
-    registrationPasswordRules,
+    accountPasswordRules,
     (password) => ({ password, password_confirmation: password }),
     ['1234567', '12345678', '😀😀😀😀', '😀'.repeat(8), 'p'.repeat(256), 'p'.repeat(257), '😀'.repeat(256)],
   ],

@@ -1,0 +1,78 @@
+import Database from 'better-sqlite3'
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { buildServer } from '../app'
+import { DEFAULT_DEMO_PASSWORD } from '../seed/fixtures'
+
+/**
+ * A database file written before the daily totals were kept (the demo users but Jonas, seeded at
+ * NOW), and the answers that backend gave on it.
+ */
+const BEFORE_SQL = new URL('./fixtures/before-daily-totals.sql', import.meta.url)
+const BEFORE_ANSWERS = new URL('./fixtures/before-daily-totals.answers.json', import.meta.url)
+const NOW = '2026-03-04T10:00:00Z'
+
+let dir: string
+let app: FastifyInstance
+const tokens = new Map<string, string>()
+
+const openApp = () =>
+  buildServer({
+    config: {
+      databasePath: join(dir, 'oxmira.sqlite'),
+      dataDir: dir,
+      fixedClock: NOW,
+      demoPassword: DEFAULT_DEMO_PASSWORD,
+    },
+  })
+
+async function as(email: string, method: 'GET' | 'POST', url: string, payload?: object) {
+  if (!tokens.has(email)) {
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: { email, password: DEFAULT_DEMO_PASSWORD },
+    })
+    tokens.set(email, login.json().token)
+  }
+  return app.inject({ method, url, payload, headers: { authorization: `Bearer ${tokens.get(email)}` } })
+}
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'oxmira-migration-'))
+  const file = new Database(join(dir, 'oxmira.sqlite'))
+  file.exec(readFileSync(BEFORE_SQL, 'utf8'))
+  file.close()
+  app = await openApp()
+})
+afterAll(async () => {
+  await app.close()
+  rmSync(dir, { recursive: true, force: true })
+})
+
+describe('a database file from before the daily totals', () => {
+  const answers = JSON.parse(readFileSync(BEFORE_ANSWERS, 'utf8')) as Record<string, unknown>
+
+  it.each(Object.keys(answers))('gives the same answer to %s', async (key) => {
+    const [email, url] = key.split(' ')
+    const response = await as(email, 'GET', url)
+    expect(response.statusCode).toBe(200)
+    expect(response.json()).toEqual(answers[key])
+  })
+
+  it('is migrated once and keeps adding to the filled totals, also after a restart', async () => {
+    const email = 'lena@oxmira.test'
+    const before = (await as(email, 'GET', '/api/user')).json().trackers[0]
+    await as(email, 'POST', '/api/tracker', { water: 0.5 })
+    await app.close()
+    app = await openApp()
+    tokens.clear()
+    const after = (await as(email, 'GET', '/api/user')).json().trackers[0]
+    expect(after.water_recorded).toBe(before.water_recorded + 0.5)
+    expect(after.__meta__).toEqual(before.__meta__)
+    expect(app.backend.db.pragma('user_version', { simple: true })).toBeGreaterThan(0)
+  })
+})

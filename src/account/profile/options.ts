@@ -1,0 +1,77 @@
+import type { NutritionKey } from '@/services/api/records'
+
+/** One choice of a select: the stored value and the text shown. */
+export interface Choice {
+  value: string
+  title: string
+}
+
+export const ACTIVITY_LEVEL_CHOICES: Choice[] = [
+  { value: 'no_activity', title: 'Keine bis wenig Bewegung' },
+  { value: 'low_activity', title: 'Sitzend' },
+  { value: 'sit_walk_stand_activity', title: 'Überwiegend sitzend' },
+  { value: 'walk_stand_activity', title: 'Überwiegend stehend' },
+  { value: 'high_activity', title: 'Körperlich anstrengende Arbeit' },
+]
+
+export const GOAL_CHOICES: Choice[] = [
+  { value: 'lose_weight', title: 'Gewicht reduzieren' },
+  { value: 'hold_weight', title: 'Gewicht halten' },
+  { value: 'gain_muscles', title: 'Muskelmasse aufbauen' },
+]
+
+export const TEMPO_CHOICES: Choice[] = [
+  { value: 'slow', title: 'Langsam' },
+  { value: 'moderate', title: 'Mittel' },
+  { value: 'aggressive', title: 'Aggressiv' },
+]
+
+export const TRAINING_TYPE_CHOICES: Choice[] = [
+  { value: 'fullbody', title: 'Ganzkörper' },
+  { value: 'split', title: 'Split' },
+  { value: 'cardio', title: 'Ausdauer' },
+]
+
+export const LEVEL_CHOICES: Choice[] = [
+  { value: 'beginner', title: 'Anfänger' },
+  { value: 'advanced', title: 'Fortgeschritten' },
+  { value: 'pro', title: 'Profi' },
+]
+
+export const NUTRITION_CHOICES: Array<{ key: NutritionKey; label: string }> = [
+  { key: 'vegetarian', label: 'Vegetarisch' },
+  { key: 'vegan', label: 'Vegan' },
+  { key: 'pescetarian', label: 'Pescetarisch' },
+  { key: 'no_fish', label: 'Kein Fisch' },
+  { key: 'no_gluten', label: 'Kein Gluten' },
+  { key: 'no_lactose', label: 'Keine Lactose' },
+  { key: 'no_seafruits', label: 'Keine Meeresfrüchte' },
+  { key: 'no_nuts', label: 'Keine Nüsse' },
+  { key: 'no_pig', label: 'Kein Schweinefleisch' },
+  { key: 'no_tofu', label: 'Kein Tofu' },
+  { key: 'no_milk', label: 'Keine Milch' },
+]
+
+/** The two help sheets beside the activity-level and the training-level select. */
+export const ACTIVITY_LEVEL_HELP = {
+  title: 'Welches Aktivitätslevel bin ich?',
+  text: 'Das weißt du selbst natürlich am besten, aber wir würden den Aktivitätsleveln beispielhaft folgende Tätigkeiten zuordnen:',
+  items: [
+    'Sitzend: Büroarbeit',
+    'Überwiegend sitzend: Schüler, Studierende',
+    'Überwiegend stehend: Verkäufer, Kellner, Handwerker',
+    'Kürperlich anstrengende Arbeit: Landwirte, Hochleistungssportler',
+  ],
+}
+
+export const TRAINING_LEVEL_HELP = {
+  title: 'Welches Trainingslevel bin ich?',
+  text: '',
+  items: [
+    'Anfänger: Ich habe gerade erst angefangen oder vorher nur unstrukturiertes oder unregelmäßiges Krafttraining gemacht.',
+    'Fortgeschritten: Ich trainiere schon mehr als 6 Monate intensiv und regelmäßig und bin mit der Technik der Grundübungen vertraut.',
+    'Profi: Ich trainiere schon seit mehreren Jahren intensiv und regelmäßig und beherrsche die Technik der Grundübungen.',
+  ],
+}
+
+export type HelpText = typeof ACTIVITY_LEVEL_HELP
