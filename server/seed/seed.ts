@@ -10,7 +10,7 @@ import { hashPassword } from '../auth/passwords'
 import type { Backend } from '../context'
 import { addDays } from '../dates'
 import { USER_TABLES, writeMeta } from '../db/schema'
-import { addEntry, writeDay } from '../diary/diary'
+import { addEntry, ensureDay, writeDay } from '../diary/diary'
 import { activatePlan, activePlan } from '../plans/userPlans'
 import { DEFAULT_WEIGHT_KG } from '../trainings/energy'
 import { completedRecord, saveTraining } from '../trainings/save'
@@ -343,6 +343,8 @@ function seedTraining(
   weight: number,
 ): void {
   const workout = backend.catalogue.workouts.get(workoutId)!
+  // A plan's workout may fall on a day the diary skips: that day then holds the training alone.
+  ensureDay(backend, userId, date)
   const startedAt =
     date === backend.clock.today() ? new Date(backend.clock.now() - 3_600_000) : new Date(`${date}T17:30:00Z`)
   const record = completedRecord(workout, startedAt, 12.5)
