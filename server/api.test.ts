@@ -470,6 +470,51 @@ describe('training plans', () => {
     expect((await h.as(kai.email, { method: method as 'POST', url })).statusCode).toBe(status)
   })
 
+  type PlanDayState = { order: number; pause: boolean; doneDate: string | null; done: boolean[] }
+  const { restDay, almostDone, pastEnd } = SEED.users
+  it.each<[string, string, object, PlanDayState]>([
+    [
+      'a workout due today',
+      demo.email,
+      { trainingplan_id: SEED.plans.demoActive.id, next_order: 10, next_order_date: TODAY, progress: 9 },
+      { order: 10, pause: false, doneDate: null, done: [false] },
+    ],
+    [
+      'a rest day today, half of the plan done',
+      restDay.email,
+      {
+        trainingplan_id: SEED.plans.demoActive.id,
+        next_order: 15,
+        next_order_date: '2026-03-05',
+        progress: 14,
+      },
+      { order: 14, pause: true, doneDate: TODAY, done: [] },
+    ],
+    [
+      'a day of two workouts with one done today, almost all of the plan done',
+      almostDone.email,
+      { trainingplan_id: SEED.plans.twoWorkoutDay.id, next_order: 54, next_order_date: TODAY, progress: 53 },
+      { order: 54, pause: false, doneDate: null, done: [true, false] },
+    ],
+    [
+      'a plan past its end',
+      pastEnd.email,
+      { trainingplan_id: SEED.plans.week.id, next_order: 8, next_order_date: '2026-03-01', progress: 7 },
+      { order: 7, pause: false, doneDate: '2026-02-28', done: [true] },
+    ],
+  ])('seeds %s (%s)', async (_case, email, state, day) => {
+    const plan = (await get(email, '/api/user/trainingplan')).json()
+    const { progress, ...rest } = state as { progress: number }
+    expect(plan).toMatchObject({ ...rest, __meta__: { progress } })
+    const shown = plan.__meta__.internal_plan[day.order - 1]
+    expect({
+      order: shown.order,
+      pause: shown.pause,
+      doneDate: shown.doneDate,
+      done: shown.workouts.map((entry: { done: boolean }) => entry.done),
+    }).toEqual(day)
+  })
+
   it.each([
     [demo.email, SEED.plans.general.id, false, []],
     [lena.email, SEED.plans.demoActive.id, true, []],

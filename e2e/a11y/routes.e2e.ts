@@ -21,7 +21,10 @@ const AUDITED_ROUTES: Record<string, AuditedRoute> = {
   'login-reset': { path: '/login/reset', signedOut: true },
   'fitness-workouts': { path: '/fitness/workouts' },
   'fitness-exercises': { path: '/fitness/exercises' },
+  fitness: { path: '/fitness' },
   'fitness-plans': { path: '/fitness/plans' },
+  'fitness-plans-featured': { path: '/fitness/plans/featured' },
+  'fitness-plans-id': { path: `/fitness/plans/${SEED.plans.demoActive.id}` },
   'fitness-exercises-featured': { path: '/fitness/exercises/featured' },
   'fitness-exercises-id': { path: `/fitness/exercises/${SEED.exercises.squat.id}` },
   register: { path: '/register', signedOut: true },
@@ -58,10 +61,15 @@ async function routerRouteNames(page: Page): Promise<string[]> {
   })
 }
 
-/** Waits until the page has settled: no loading bars or skeletons left, fonts and pictures in place. */
+/**
+ * Waits until the page has settled: no endless loading bars or skeletons left (a bar that shows how
+ * far something is stays), fonts and pictures in place.
+ */
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle')
-  await expect(page.locator('.v-progress-linear--active, .v-skeleton-loader')).toHaveCount(0)
+  await expect(
+    page.locator('.v-progress-linear--active .v-progress-linear__indeterminate, .v-skeleton-loader'),
+  ).toHaveCount(0)
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
 }
 

@@ -140,4 +140,36 @@ test.describe('accessibility audit of sheets and dialogs', () => {
     await expect(page.getByText('Training gespeichert!')).toBeVisible()
     await expectNoSeriousViolations(page)
   })
+
+  test("the training plan's questions before replacing and stopping it, and its update overlay", async ({
+    page,
+    backend,
+    baseURL,
+  }) => {
+    await signIn(page, baseURL!)
+    await page.goto(`/#/fitness/plans/${SEED.plans.week.id}`)
+    await page.getByRole('button', { name: 'Trainingsprogramm beginnen' }).click()
+    await expect(page.getByRole('dialog').getByText('Trainingsprogramm aktivieren')).toBeVisible()
+    await expectNoSeriousViolations(page)
+    await page.getByRole('button', { name: 'Nein' }).click()
+
+    await page.goto(`/#/fitness/plans/${SEED.plans.demoActive.id}`)
+    await page.getByRole('button', { name: 'Trainingsprogramm abbrechen' }).click()
+    await expect(page.getByRole('dialog').getByText('wirklich')).toBeVisible()
+    await expectNoSeriousViolations(page)
+
+    // A stop that does not answer keeps the update overlay up; nothing changes on the backend.
+    await backend.admin.addFault({ method: 'PATCH', path: '/api/user/trainingplan', hang: true, times: 1 })
+    await page.getByRole('button', { name: 'Ja' }).click()
+    await expect(page.getByText('Trainingsprogramm wird aktualisiert...')).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
+  test("the fitness dashboard's activity sheet", async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+    await page.goto('/#/fitness')
+    await page.getByRole('button', { name: 'Hinzufügen' }).click()
+    await expect(page.locator('.ox-add-activity-action').getByText('Aktivität hinzufügen')).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
 })

@@ -1,22 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
-import type { TestBackend } from '../../server/testing'
 import { DEFAULT_DEMO_PASSWORD, SEED } from '../../server/seed/fixtures'
 import { test, expect } from '../fixtures'
-import { DEMO, signIn } from '../support/session'
+import { onDay } from '../support/day'
+import { signIn } from '../support/session'
 
 /** A Tuesday, the 31st of a month that starts on a Sunday, after one that also does. */
 const MARCH_31 = '2026-03-31T10:00:00+02:00'
-
-/**
- * Sets the backend's clock and the browser's to `iso`, seeds the demo diary up to that day and
- * signs the user in (the seed ends every session).
- */
-async function onDay(page: Page, backend: TestBackend, baseURL: string, iso: string, user = DEMO) {
-  await backend.admin.setClock(iso)
-  await backend.admin.reset()
-  await page.clock.setFixedTime(new Date(iso))
-  await signIn(page, baseURL, user)
-}
 
 /** Opens the dashboard and waits until its calendar has come. */
 async function openDashboard(page: Page): Promise<void> {

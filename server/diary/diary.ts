@@ -70,8 +70,8 @@ export function writeDay(db: Db, user: UserRow, date: string, body: DayBody): vo
   ).run({ user: user.id, date, ...body, ...targetsFor(user, body, date) })
 }
 
-/** Creates today's diary day with the body data of the latest earlier day. */
-function createToday(db: Db, userId: number, today: string): void {
+/** Creates the diary day `today` with the body data of the latest earlier day. */
+function createDay(db: Db, userId: number, today: string): void {
   const user = getUser(db, userId)
   if (!user) throw new Error(`no user ${userId}`)
   const latest = db
@@ -95,11 +95,16 @@ function createToday(db: Db, userId: number, today: string): void {
  */
 export function ensureToday(backend: Backend, userId: number): string {
   const today = backend.clock.today()
-  const { db } = backend
-  if (!db.prepare('SELECT 1 FROM tracker_days WHERE user_id = ? AND date = ?').get(userId, today)) {
-    createToday(db, userId, today)
-  }
+  ensureDay(backend, userId, today)
   return today
+}
+
+/** The diary day `date`, created when missing with the body data of the latest earlier day. */
+export function ensureDay(backend: Backend, userId: number, date: string): void {
+  const { db } = backend
+  if (!db.prepare('SELECT 1 FROM tracker_days WHERE user_id = ? AND date = ?').get(userId, date)) {
+    createDay(db, userId, date)
+  }
 }
 
 /** The body data of today's diary day. */
@@ -222,7 +227,7 @@ export function recentTrackerDays(backend: Backend, userId: number, limit: numbe
       .all(userId, today, limit) as DayRow[]
   let rows = newest()
   if (rows[0]?.date !== today) {
-    createToday(db, userId, today)
+    createDay(db, userId, today)
     rows = newest()
   }
   const activities = activitiesByDate(db, userId, rows[rows.length - 1].date, today)

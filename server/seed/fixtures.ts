@@ -14,6 +14,15 @@ export const SEED = {
     fresh: { id: 3, email: 'neu@oxmira.test' },
     /** Complete profile that no plan matches (gain muscles, pro, cardio, at home). */
     kai: { id: 4, email: 'kai@oxmira.test' },
+    /** Follows the 28-day plan 301 since 13 days: today is a rest day, with 14 of 28 days done (50 %). */
+    restDay: { id: 5, email: 'marie@oxmira.test', planStartedDaysAgo: 13 },
+    /**
+     * Follows the 56-day plan 302 since 53 days: 53 days done (94.6 %); today's day has two workouts
+     * (208, then 216), the first done today; rest days tomorrow and the day after.
+     */
+    almostDone: { id: 6, email: 'tom@oxmira.test', planStartedDaysAgo: 53 },
+    /** Followed the 7-day plan 303 to its end 4 days ago; the plan stays active with no day left. */
+    pastEnd: { id: 7, email: 'eva@oxmira.test', planStartedDaysAgo: 10 },
   },
   workouts: {
     /** Two groups with tiny sets and rests of 2–3 s: a "satztraining" then a "supersatz". */

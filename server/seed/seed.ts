@@ -10,7 +10,7 @@ import { hashPassword } from '../auth/passwords'
 import type { Backend } from '../context'
 import { addDays } from '../dates'
 import { USER_TABLES, writeMeta } from '../db/schema'
-import { addEntry, writeDay } from '../diary/diary'
+import { addEntry, ensureDay, writeDay } from '../diary/diary'
 import { activatePlan, activePlan } from '../plans/userPlans'
 import { DEFAULT_WEIGHT_KG } from '../trainings/energy'
 import { completedRecord, saveTraining } from '../trainings/save'
@@ -43,8 +43,11 @@ interface DemoUser {
   diaryDays: number
   /** Free trainings in the diary (before any plan): these workouts in turn, every third day. */
   trainings?: number[]
-  /** An active plan started this many days ago, followed day by day since. */
-  plan?: { id: number; startedDaysAgo: number }
+  /**
+   * An active plan started this many days ago, followed day by day since; of the day due today,
+   * the first `doneToday` workouts are done too.
+   */
+  plan?: { id: number; startedDaysAgo: number; doneToday?: number }
 }
 
 const DEMO_USERS: DemoUser[] = [
@@ -115,6 +118,76 @@ const DEMO_USERS: DemoUser[] = [
     },
     diaryDays: 14,
     trainings: [204, 218],
+  },
+  {
+    ...SEED.users.restDay,
+    prename: 'Marie',
+    name: 'Roth',
+    profile: {
+      gender: 'f',
+      size: 172,
+      birthday: '1993-05-09',
+      home: true,
+      studio: false,
+      type: 'fullbody',
+      amount: 3,
+      level: 'beginner',
+      nutrition: ['vegetarian'],
+      pal: 'sit_walk_stand_activity',
+      goal: 'lose_weight',
+      goalTempo: 'slow',
+      weight: [71.2, 69.8],
+    },
+    diaryDays: 20,
+    plan: { id: SEED.plans.demoActive.id, startedDaysAgo: SEED.users.restDay.planStartedDaysAgo },
+  },
+  {
+    ...SEED.users.almostDone,
+    prename: 'Tom',
+    name: 'Keller',
+    profile: {
+      gender: 'm',
+      size: 178,
+      birthday: '1988-09-23',
+      home: false,
+      studio: true,
+      type: 'split',
+      amount: 4,
+      level: 'advanced',
+      nutrition: [],
+      pal: 'walk_stand_activity',
+      goal: 'gain_muscles',
+      goalTempo: 'moderate',
+      weight: [79.5, 82.4],
+    },
+    diaryDays: 60,
+    plan: {
+      id: SEED.plans.twoWorkoutDay.id,
+      startedDaysAgo: SEED.users.almostDone.planStartedDaysAgo,
+      doneToday: 1,
+    },
+  },
+  {
+    ...SEED.users.pastEnd,
+    prename: 'Eva',
+    name: 'Lang',
+    profile: {
+      gender: 'f',
+      size: 165,
+      birthday: '1999-01-30',
+      home: true,
+      studio: true,
+      type: 'cardio',
+      amount: 3,
+      level: 'beginner',
+      nutrition: ['no_nuts'],
+      pal: 'low_activity',
+      goal: 'hold_weight',
+      goalTempo: null,
+      weight: [58.4, 58],
+    },
+    diaryDays: 14,
+    plan: { id: SEED.plans.week.id, startedDaysAgo: SEED.users.pastEnd.planStartedDaysAgo },
   },
 ]
 
@@ -215,7 +288,9 @@ function seedUser(backend: Backend, demo: DemoUser, passwordHash: string): void 
       seedTraining(backend, demo.id, workoutId, date, weight)
     }
   }
-  if (demo.plan && planStart) followPlan(backend, demo.id, demo.plan.id, planStart, today, endWeight)
+  if (demo.plan && planStart) {
+    followPlan(backend, demo.id, demo.plan.id, planStart, today, endWeight, demo.plan.doneToday ?? 0)
+  }
 }
 
 /** Meals around the target (met, under or over it), water and now and then an activity. */
@@ -259,6 +334,7 @@ function seedDay(
   }
 }
 
+/** A training of `date`, in the evening; today's began an hour ago. */
 function seedTraining(
   backend: Backend,
   userId: number,
@@ -267,11 +343,18 @@ function seedTraining(
   weight: number,
 ): void {
   const workout = backend.catalogue.workouts.get(workoutId)!
-  const record = completedRecord(workout, new Date(`${date}T17:30:00Z`), 12.5)
+  // A plan's workout may fall on a day the diary skips: that day then holds the training alone.
+  ensureDay(backend, userId, date)
+  const startedAt =
+    date === backend.clock.today() ? new Date(backend.clock.now() - 3_600_000) : new Date(`${date}T17:30:00Z`)
+  const record = completedRecord(workout, startedAt, 12.5)
   saveTraining(backend, userId, workout, record, date, weight || DEFAULT_WEIGHT_KG)
 }
 
-/** Starts the plan on `start` and does every workout on the day it is due, up to yesterday. */
+/**
+ * Starts the plan on `start` and does every workout on the day it is due, up to yesterday; today
+ * the first `doneToday` workouts of the day due.
+ */
 function followPlan(
   backend: Backend,
   userId: number,
@@ -279,13 +362,15 @@ function followPlan(
   start: string,
   today: string,
   weight: number,
+  doneToday: number,
 ): void {
   activatePlan(backend, userId, planId, start)
   const plan = backend.catalogue.plans.get(planId)!
-  for (let date = start; date < today; date = addDays(date, 1)) {
+  for (let date = start; date <= today; date = addDays(date, 1)) {
     const { progress } = activePlan(backend, userId, date)!
     const day = plan.__meta__.internal_plan[progress.nextOrder - 1]
     if (!day || progress.nextOrderDate > date) continue
-    for (const entry of day.workouts) seedTraining(backend, userId, entry.workout.id, date, weight)
+    const workouts = date === today ? day.workouts.slice(0, doneToday) : day.workouts
+    for (const entry of workouts) seedTraining(backend, userId, entry.workout.id, date, weight)
   }
 }

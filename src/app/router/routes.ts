@@ -21,7 +21,7 @@ export interface AppRoute {
 export const ROUTE_TABLE: AppRoute[] = [
   { path: '/agb', name: 'agb', layout: 'nouser', page: () => import('@/content/legal/AgbPage.vue') },
   { path: '/blog', name: 'blog', layout: 'default', page: () => import('@/content/blog/BlogPage.vue') },
-  { path: '/fitness', name: 'fitness', layout: 'default' },
+  { path: '/fitness', name: 'fitness', layout: 'default', page: () => import('@/fitness/FitnessPage.vue') },
   {
     path: '/imprint',
     name: 'imprint',
@@ -90,7 +90,12 @@ export const ROUTE_TABLE: AppRoute[] = [
     layout: 'default',
     page: () => import('@/fitness/FeaturedExercisePage.vue'),
   },
-  { path: '/fitness/plans/featured', name: 'fitness-plans-featured', layout: 'default' },
+  {
+    path: '/fitness/plans/featured',
+    name: 'fitness-plans-featured',
+    layout: 'default',
+    page: () => import('@/fitness/FeaturedTrainingPlanPage.vue'),
+  },
   {
     path: '/fitness/workouts/featured',
     name: 'fitness-workouts-featured',
@@ -115,7 +120,12 @@ export const ROUTE_TABLE: AppRoute[] = [
     layout: 'default',
     page: () => import('@/fitness/ExercisePage.vue'),
   },
-  { path: '/fitness/plans/:id', name: 'fitness-plans-id', layout: 'default' },
+  {
+    path: '/fitness/plans/:id',
+    name: 'fitness-plans-id',
+    layout: 'default',
+    page: () => import('@/fitness/TrainingPlanPage.vue'),
+  },
   {
     path: '/fitness/workouts/:id',
     name: 'fitness-workouts-id',

@@ -4,7 +4,6 @@ import {
   addMonthToData,
   buildMonths,
   dayOfMonth,
-  localDay,
   monthLabel,
   weekdayLabels,
   weeksInMonth,
@@ -100,20 +99,5 @@ describe('labels', () => {
     [new Date(2026, 4, 31), 0, 'MAI'],
   ])('%s, %i months back: %s', (today, back, label) => {
     expect(monthLabel(today, back)).toBe(label)
-  })
-})
-
-describe('diary dates', () => {
-  it.each<[string | null, [number, number, number] | null]>([
-    ['2026-03-01', [2026, 2, 1]],
-    ['2026-03-01T23:30:00Z', [2026, 2, 1]],
-    ['2026-02-30', null],
-    ['01.03.2026', null],
-    [null, null],
-  ])('%j is the local day %j', (text, parts) => {
-    const date = localDay(text)
-    expect(date && [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual(
-      parts && [...parts, 0],
-    )
   })
 })

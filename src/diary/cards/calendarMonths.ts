@@ -1,5 +1,6 @@
 import { addDays, format, getDaysInMonth, getISODay, startOfMonth, startOfWeek, subMonths } from 'date-fns'
 import { de } from 'date-fns/locale'
+import { dayText, localDay } from '@/core/localDate'
 import type { CalendarDay, CalendarVerdict, DateText } from '@/services/api/records'
 
 /** A cell of a month table: a day with or without a verdict, or a blank before or after the month. */
@@ -11,22 +12,6 @@ export interface CalendarCell {
 /** A week: seven cells, Monday first. */
 export type CalendarWeek = CalendarCell[]
 export type CalendarMonth = CalendarWeek[]
-
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/
-
-/**
- * A diary date "YYYY-MM-DD" (whatever follows the day is ignored) as that day in local time, never
- * as a UTC instant, which would be the day before west of Greenwich; null for anything else.
- */
-export function localDay(text: string | null | undefined): Date | null {
-  const match = DAY_TEXT.exec(text ?? '')
-  if (!match) return null
-  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])]
-  const date = new Date(year, month, day)
-  return date.getMonth() === month && date.getDate() === day ? date : null
-}
-
-const dayText = (date: Date) => format(date, 'yyyy-MM-dd')
 
 /** The table of one month: blanks before the first day, a cell per day (its first entry, if any), blanks after the last. */
 export function addMonthToData(entries: readonly CalendarDay[], dayInMonth: Date): CalendarMonth {

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Media } from '@/services/api/records'
-import {
-  difficultyDots,
-  exerciseCardPicture,
-  muscleGroupsText,
-  planGoalsText,
-  planLevelsText,
-  planWeeks,
-} from './cardTexts'
+import { difficultyDots, exerciseCardPicture, muscleGroupsText } from './cardTexts'
 
 describe('card texts', () => {
   it.each([
@@ -31,34 +24,6 @@ describe('card texts', () => {
     [undefined, 'Keine angegeben'],
   ])('the muscle groups %j read %j', (groups, text) => {
     expect(muscleGroupsText(groups)).toBe(text)
-  })
-
-  it.each([
-    [7, 1],
-    [8, 2],
-    [30, 5],
-    [28, 4],
-    [56, 8],
-  ])('%i days are %i weeks', (days, weeks) => {
-    expect(planWeeks(days)).toBe(weeks)
-  })
-
-  it.each([
-    [['loose', 'muscles'], 'Abnehmen, Muskelaufbau'],
-    [['maintain', 'strong'], 'Gewicht halten, Gewicht halten'],
-    [[], 'Keine Angabe'],
-    [undefined, 'Keine Angabe'],
-  ])('the goals %j read %j', (goals, text) => {
-    expect(planGoalsText(goals)).toBe(text)
-  })
-
-  it.each([
-    [['Beginner', 'Fortgeschritten', 'Experte'], 'Beginner, Fortgeschrittene, Experten'],
-    [['Profis'], 'Profis'],
-    [[], 'Keine Angabe'],
-    [null, 'Keine Angabe'],
-  ])('the levels %j read %j', (levels, text) => {
-    expect(planLevelsText(levels)).toBe(text)
   })
 })
 

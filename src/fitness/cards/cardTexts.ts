@@ -13,29 +13,6 @@ export function muscleGroupsText(groups: readonly string[] | null | undefined): 
   return groups ? groups.join(', ') : 'Keine angegeben'
 }
 
-/** A plan's length in weeks: days divided by 7, rounded up. */
-export function planWeeks(days: number): number {
-  return Math.ceil(days / 7)
-}
-
-/** A plan's goals as its card names them; every goal but "loose" and "muscles" reads "Gewicht halten". */
-export function planGoalsText(goals: readonly string[] | null | undefined): string {
-  if (!goals?.length) return 'Keine Angabe'
-  return goals
-    .map((goal) => (goal === 'loose' ? 'Abnehmen' : goal === 'muscles' ? 'Muskelaufbau' : 'Gewicht halten'))
-    .join(', ')
-}
-
-/** A plan's levels as its card names the people it is for. */
-export function planLevelsText(levels: readonly string[] | null | undefined): string {
-  if (!levels?.length) return 'Keine Angabe'
-  return levels
-    .map((level) =>
-      level === 'Experte' ? 'Experten' : level === 'Fortgeschritten' ? 'Fortgeschrittene' : level,
-    )
-    .join(', ')
-}
-
 /**
  * The picture of an exercise card: its preferred picture, else the large variant of its first
  * preview image, else of its first picture of any kind; a video is never taken, nor an entry without

@@ -157,7 +157,7 @@ describe('OxTrainingPlanCard', () => {
   it('shows the large picture, else the full one', () => {
     const picture = (media: TrainingPlan['media']) =>
       card({ item: plan({ media }) })
-        .find('.ox-training-plan-card__picture')
+        .find('.card-picture-band')
         .attributes('style')
     expect(picture({ path: '/p.svg', path_lg: '/p_lg.svg' })).toContain('url("/p_lg.svg")')
     expect(picture({ path: '/p.svg' })).toContain('url("/p.svg")')

@@ -1,5 +1,5 @@
 import type { MuscleGroup, UserInfo } from '@/services/api/records'
-import { cssUrl } from '@/fitness/cssUrl'
+import { cssUrl } from '@/kit/img/cssUrl'
 
 /** One group of the muscle-group picker: its title, its body figure and how the figure sits in the circle. */
 export interface MuscleGroupOption {
