@@ -75,12 +75,12 @@ export function preloadFirstScreen(router: Router, path: string, signedIn: boole
     fromPath: path,
   })
   const target = router.resolve(redirect ?? path)
-  void loadLayout(layoutNameOf(target.meta.layout)).catch(() => undefined)
-  for (const record of target.matched) {
-    for (const component of Object.values(record.components ?? {})) {
-      if (typeof component === 'function')
-        void (component as () => Promise<unknown>)()?.catch?.(() => undefined)
-    }
+  // A load that fails here fails again in the navigation, which handles it.
+  const ignore = () => undefined
+  void loadLayout(layoutNameOf(target.meta.layout)).catch(ignore)
+  for (const page of target.matched.flatMap((record) => Object.values(record.components ?? {}))) {
+    // Every page of the route table is a loader (a function that imports it).
+    if (typeof page === 'function') void Promise.resolve((page as () => unknown)()).catch(ignore)
   }
 }
 
