@@ -37,6 +37,10 @@ type Response = ServerResponse | Http2ServerResponse
 /** How the bench's hosts serve: HTTP/2 over TLS as production hosts do, when a certificate can be made. */
 export const SERVED_OVER = loopbackCertificate() ? 'HTTP/2' : 'HTTP/1.1 (openssl is missing)'
 
+function acceptsGzip(request: Request): boolean {
+  return /\bgzip\b/.test(String(request.headers['accept-encoding']))
+}
+
 async function proxy(request: Request, response: Response, backend: string): Promise<void> {
   const chunks: Buffer[] = []
   for await (const chunk of request) chunks.push(chunk as Buffer)
@@ -50,11 +54,16 @@ async function proxy(request: Request, response: Response, backend: string): Pro
     headers,
     body: chunks.length ? Buffer.concat(chunks) : undefined,
   })
-  const body = Buffer.from(await answer.arrayBuffer())
+  let body = Buffer.from(await answer.arrayBuffer())
   const out: Record<string, string> = {}
   answer.headers.forEach((value, name) => {
     if (!HOP_HEADERS.has(name)) out[name] = value
   })
+  // A host in front of the API compresses its JSON as it does the app's files.
+  if (acceptsGzip(request) && /json|svg/.test(out['content-type'] ?? '')) {
+    body = gzipSync(body)
+    out['content-encoding'] = 'gzip'
+  }
   response.writeHead(answer.status, out).end(body)
 }
 
@@ -78,7 +87,7 @@ export async function serveFolder(
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       }
       if (path.startsWith('/assets/')) headers['cache-control'] = 'public, max-age=31536000, immutable'
-      if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding']))) {
+      if (COMPRESSIBLE.has(extname(file)) && acceptsGzip(request)) {
         body = gzipSync(body)
         headers['content-encoding'] = 'gzip'
       }
