@@ -118,8 +118,10 @@ test.describe('recipe list', () => {
     const farewell = recipeView(page).getByText('Guten Appetit!')
     await expect(recipeView(page)).toBeVisible()
     await expect(farewell).not.toBeInViewport()
-    const box = await page.locator('.ox-focusmode').boundingBox()
-    expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 })
+    // The whole screen once its opening transition has ended.
+    await expect
+      .poll(() => page.locator('.ox-focusmode').boundingBox())
+      .toMatchObject({ x: 0, y: 0, width: 390, height: 844 })
     await scrollArea.hover()
     await page.mouse.wheel(0, 4000)
     await expect(farewell).toBeInViewport()

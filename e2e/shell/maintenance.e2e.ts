@@ -17,8 +17,9 @@ test.describe('maintenance overlay', () => {
       durationMs: 0,
       retryAfterMs: 1500,
     })
-    // the next page asks the backend (the 404 page loads its article suggestion)
-    await page.getByRole('link', { name: 'Nutrition' }).click()
+    // The next page asks the backend. Not by a tap: a card of the dashboard drawn later may have
+    // asked first, and then the overlay already covers the navigation.
+    await page.evaluate(() => (window.location.hash = '#/nutrition'))
     const overlay = page.locator('.ox-maintenance')
     await expect(overlay).toBeVisible()
     await expect(overlay).toContainText('Wir ziehen um – bis gleich!')

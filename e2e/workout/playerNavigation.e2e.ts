@@ -27,12 +27,16 @@ test.describe('the set list', () => {
     const dialog = page.locator('.workout-slide__edit')
     await expect(dialog.getByText('Übungsdetails bearbeiten')).toBeVisible()
     await expect(dialog.locator('.workout-slide__edit-subtitle')).toHaveText('Kniebeuge, 1. Satz')
-    // The close button at the card's left edge, the save button at its right.
-    const card = (await dialog.boundingBox())!
-    const close = (await dialog.getByRole('button', { name: 'Verwerfen' }).boundingBox())!
-    const save = (await dialog.getByRole('button', { name: 'Übernehmen' }).boundingBox())!
-    expect(close.x - card.x).toBeLessThan(24)
-    expect(card.x + card.width - (save.x + save.width)).toBeLessThan(24)
+    // The close button at the card's left edge, the save button at its right, once the dialog stands.
+    const edges = async () => {
+      const [card, close, save] = await Promise.all([
+        dialog.boundingBox(),
+        dialog.getByRole('button', { name: 'Verwerfen' }).boundingBox(),
+        dialog.getByRole('button', { name: 'Übernehmen' }).boundingBox(),
+      ])
+      return [close!.x - card!.x < 24, card!.x + card!.width - (save!.x + save!.width) < 24]
+    }
+    await expect.poll(edges).toEqual([true, true])
     await dialog.getByRole('button', { name: 'Gewicht erhöhen' }).click()
     await dialog.getByRole('button', { name: 'Gewicht erhöhen' }).click()
     await dialog.getByLabel('Wdh.', { exact: true }).fill('10')
