@@ -83,14 +83,10 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       modulePreload: {
         // The phone's web view preloads modules itself; the polyfill would only weigh on the first screen.
+        // Every later chunk is loaded with all its scripts named up front: naming only their style
+        // sheets left Chromium, now and then, with a dynamic import that never settled when the first
+        // route's page and layout were imported during start-up (the app stayed on its boot ring).
         polyfill: false,
-        // What the entry loads later (pages, layouts, kit parts) comes with its style sheets named up
-        // front, and the browser fetches a chunk's scripts as it reads its imports: the entry does not
-        // carry the names of every later script file. Later chunks name all of theirs.
-        resolveDependencies: (_file, dependencies, { hostId }) =>
-          /(^|\/)main-[\w-]+\.js$/.test(hostId)
-            ? dependencies.filter((dependency) => dependency.endsWith('.css'))
-            : dependencies,
       },
       rollupOptions: {
         input: {
