@@ -81,6 +81,14 @@ const ARRIVALS = [
     steady: '.exercise-view',
   },
   {
+    name: "the plan page's column does not move when the plan arrives",
+    address: `/#/fitness/plans/${SEED.plans.demoActive.id}`,
+    request: `**/api/trainingplans/${SEED.plans.demoActive.id}`,
+    loading: '.training-plan__loading',
+    arrived: '.training-plan__name',
+    steady: '.training-plan',
+  },
+  {
     name: "the 404 page's text stays put when its article arrives",
     address: '/#/gibt-es-nicht',
     request: '**/api/featured/blog/',
