@@ -1,5 +1,5 @@
 import type { InjectOptions } from 'fastify'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHarness, TEST_WORKERS, type Harness } from '../test/harness'
 
 let h: Harness
@@ -230,12 +230,16 @@ describe('injected faults', () => {
 
   it('logs requests without the refresh token', async () => {
     await h.request({ method: 'POST', url: '/api/refresh?refreshToken=geheim%2Bwert' })
-    const log = (await h.request({ method: 'GET', url: '/__admin/requests' })).json()
-    expect(JSON.stringify(log)).not.toContain('geheim')
-    expect(log.at(-1)).toMatchObject({
-      method: 'POST',
-      url: '/api/refresh?refreshToken=[entfernt]',
-      status: 401,
+    // A request is logged once its answer has gone out; with several processes another one may
+    // answer the log's request first.
+    await vi.waitFor(async () => {
+      const log = (await h.request({ method: 'GET', url: '/__admin/requests' })).json()
+      expect(JSON.stringify(log)).not.toContain('geheim')
+      expect(log.at(-1)).toMatchObject({
+        method: 'POST',
+        url: '/api/refresh?refreshToken=[entfernt]',
+        status: 401,
+      })
     })
   })
 })
