@@ -1,7 +1,8 @@
 import 'vuetify/styles'
-import { createVuetify, type ThemeDefinition } from 'vuetify'
+import { createVuetify, type LocaleInstance, type ThemeDefinition } from 'vuetify'
 import { de } from 'vuetify/locale'
 import { iconAliases, oxIconSet } from '@/kit/icons/iconSet'
+import { THEME_NAME } from '@/kit/styles/theme'
 
 /** The app's light theme. */
 export const oxTheme: ThemeDefinition = {
@@ -28,8 +29,8 @@ export const DISPLAY_THRESHOLDS = { xs: 0, sm: 600, md: 960, lg: 1264, xl: 1904,
 
 /** The control kit with the app's theme, breakpoints, icon set ("mdi" draws every icon as SVG) and defaults. */
 export function createOxVuetify() {
-  return createVuetify({
-    theme: { defaultTheme: 'ox', themes: { ox: oxTheme } },
+  const vuetify = createVuetify({
+    theme: { defaultTheme: THEME_NAME, themes: { [THEME_NAME]: oxTheme } },
     display: { mobileBreakpoint: 'md', thresholds: DISPLAY_THRESHOLDS },
     icons: { defaultSet: 'mdi', aliases: iconAliases, sets: { mdi: oxIconSet } },
     locale: { locale: 'de', messages: { de } },
@@ -38,4 +39,30 @@ export function createOxVuetify() {
     // a menu opened over a dialog still lies above that dialog.
     defaults: { VMenu: { zIndex: 5 } },
   })
+  keepNumberFormats(vuetify.locale)
+  return vuetify
+}
+
+type NumberFormatting = Pick<LocaleInstance, 'current' | 'fallback' | 'n'>
+
+/**
+ * The kit formats numbers (the page buttons' labels, counters) with a new `Intl.NumberFormat` on
+ * every call. Building a formatter costs far more than formatting, the very first one most (it loads
+ * the language's number data: a catalogue's page buttons spent most of their drawing there). Whole
+ * numbers below 1000 without options read the same in every language the app speaks, and are
+ * written directly; for all else one formatter per languages and options is kept.
+ */
+export function keepNumberFormats(locale: NumberFormatting): void {
+  const formats = new Map<string, Intl.NumberFormat>()
+  locale.n = (value: number, options?: Intl.NumberFormatOptions) => {
+    if (!options && Number.isInteger(value) && Math.abs(value) < 1000) return String(value)
+    const languages = [locale.current.value, locale.fallback.value]
+    const key = JSON.stringify([languages, options ?? null])
+    let format = formats.get(key)
+    if (!format) {
+      format = new Intl.NumberFormat(languages, options)
+      formats.set(key, format)
+    }
+    return format.format(value)
+  }
 }

@@ -1,4 +1,4 @@
-import { defineComponent, h, reactive, type PropType } from 'vue'
+import { defineComponent, h, reactive, type PropType, type VNode } from 'vue'
 import type { IconProps, IconSet } from 'vuetify'
 import { aliases as kitAliases } from 'vuetify/iconsets/mdi'
 import { iconNames, importIcon } from 'virtual:ox-icons'
@@ -41,6 +41,23 @@ export function isKnownIcon(name: string): boolean {
   return name.startsWith(SVG_PREFIX) || iconNames.has(name)
 }
 
+const SVG_ATTRIBUTES = {
+  class: 'v-icon__svg',
+  xmlns: 'http://www.w3.org/2000/svg',
+  viewBox: '0 0 24 24',
+  role: 'img',
+  'aria-hidden': 'true',
+}
+
+/** The inline SVG of an icon's drawing, or nothing while it loads or for an unknown name. */
+export function iconSvg(name: string): VNode | null {
+  const drawing = name ? drawingOf(name) : null
+  if (!drawing) return null
+  return drawing.kind === 'path'
+    ? h('svg', SVG_ATTRIBUTES, [h('path', { d: drawing.d })])
+    : h('svg', { ...SVG_ATTRIBUTES, innerHTML: drawing.inner })
+}
+
 const OxIcon = defineComponent({
   name: 'OxIcon',
   props: {
@@ -50,19 +67,7 @@ const OxIcon = defineComponent({
   setup(props) {
     return () => {
       const name = typeof props.icon === 'string' ? props.icon : ''
-      const drawing = name ? drawingOf(name) : null
-      const svgAttrs = {
-        class: 'v-icon__svg',
-        xmlns: 'http://www.w3.org/2000/svg',
-        viewBox: '0 0 24 24',
-        role: 'img',
-        'aria-hidden': 'true',
-      }
-      const svg = !drawing
-        ? null
-        : drawing.kind === 'path'
-          ? h('svg', svgAttrs, [h('path', { d: drawing.d })])
-          : h('svg', { ...svgAttrs, innerHTML: drawing.inner })
+      const svg = iconSvg(name)
       return h(props.tag as string, { 'data-icon': name || undefined }, svg ? [svg] : [])
     }
   },

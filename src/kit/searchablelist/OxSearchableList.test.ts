@@ -1,6 +1,7 @@
-import { defineComponent, h, isProxy, reactive } from 'vue'
+import { defineComponent, h, isProxy, nextTick, reactive } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTask } from '@/core/laterPart'
 import { createTestApp } from '@/test/appContext'
 import OxSearchableList from './OxSearchableList.vue'
 import { useFilterBase, type SearchableListFilter } from './filterBase'
@@ -126,6 +127,55 @@ describe('OxSearchableList paging', () => {
     await mountList({ loading: true })
     expect(cells()).toEqual(Array(12).fill('lädt'))
     expect(mounted!.find('input').attributes('disabled')).toBeDefined()
+  })
+})
+
+describe('OxSearchableList drawing', () => {
+  /** Lets one more task run, and the update it causes. */
+  async function oneTask(): Promise<void> {
+    await nextTask()
+    await nextTick()
+  }
+  const drawn = () => cells().filter((cell) => cell !== 'lädt')
+
+  it("draws an arrived page one card per task, the first at once, in the placeholders' places", async () => {
+    await mountList({ items: [], loading: true })
+    const placeholderCells = mounted!.findAll('.ox-searchable-list__cell').map((cell) => cell.element)
+
+    await mounted!.setProps({ items: exercises(30), loading: false })
+    expect(drawn()).toEqual(['&lt;b&gt;Kniebeuge&lt;/b&gt; &amp; Sprung'])
+    expect(cells()).toHaveLength(12)
+    await oneTask()
+    expect(drawn()).toEqual(['&lt;b&gt;Kniebeuge&lt;/b&gt; &amp; Sprung', 'Übung 2'])
+    await vi.waitFor(() => oneTask().then(() => expect(drawn()).toHaveLength(12)))
+    expect(mounted!.findAll('.ox-searchable-list__cell').map((cell) => cell.element)).toEqual(
+      placeholderCells,
+    )
+  })
+
+  it('a search shows its results in cells already drawn, and draws the cells it adds', async () => {
+    await mountList({ items: exercises(30), filters: [] })
+    await vi.waitFor(() => oneTask().then(() => expect(drawn()).toHaveLength(12)))
+
+    await mounted!.find('input').setValue('Übung 3')
+    await settle()
+    expect(cells()).toEqual(['Übung 3', 'Übung 30'])
+    await mounted!.find('input').setValue('')
+    await settle()
+    await vi.waitFor(() => oneTask().then(() => expect(drawn()).toHaveLength(12)))
+  })
+
+  it('a tap on a cell still waiting for its card does nothing', async () => {
+    await mountList({ items: [], loading: true })
+    const tapped: unknown[] = []
+    await mounted!.setProps({
+      items: exercises(30),
+      loading: false,
+      onItemClicked: (item: unknown) => tapped.push(item),
+    })
+    await mounted!.findAll('.ox-searchable-list__cell')[5].trigger('click')
+    await mounted!.findAll('.ox-searchable-list__cell')[0].trigger('click')
+    expect(tapped).toEqual([expect.objectContaining({ id: 1 })])
   })
 })
 

@@ -1,6 +1,6 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { shallowReactive } from 'vue'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { NUTRITION_KEYS, type NutritionKey, type UserInfo } from '@/services/api/records'
 import type { UserSession } from '@/services/session'
 import { createTestApp } from '@/test/appContext'
@@ -49,8 +49,14 @@ async function openList(address: string, info: Partial<UserInfo>) {
   })
   await flushPromises()
   await mounted.setProps({ recipes: RECIPES, loading: false })
-  await flushPromises()
+  await allCardsDrawn()
   return { ...app, session, opened }
+}
+
+/** The list draws its cards one per task: waits until no cell shows a placeholder. */
+async function allCardsDrawn(): Promise<void> {
+  await flushPromises()
+  await vi.waitFor(() => expect(mounted!.findAll('.ox-searchable-list__cell [aria-busy]')).toHaveLength(0))
 }
 
 const title = () => mounted!.find('.ox-searchable-list__title').text()
@@ -64,7 +70,7 @@ const ticked = (filter: string) =>
 
 async function confirmFilters(): Promise<void> {
   ;[...document.querySelectorAll('button')].find((button) => button.textContent?.trim() === 'Fertig')!.click()
-  await flushPromises()
+  await allCardsDrawn()
 }
 
 describe('the recipe list with the stored preferences', () => {
