@@ -123,3 +123,37 @@ test.describe('a page keeps its place while its record arrives', () => {
     })
   }
 })
+
+// A catalogue shows a dozen placeholders while its list loads and draws its cards into their cells
+// one at a time, so each placeholder has the size of the card that takes its place.
+const CATALOGUES = [
+  { name: 'workouts', address: '/#/fitness/workouts', request: '**/api/workouts' },
+  { name: 'exercises', address: '/#/fitness/exercises', request: '**/api/exercises' },
+  { name: 'training plans', address: '/#/fitness/plans', request: '**/api/trainingplans' },
+  { name: 'recipes', address: '/#/nutrition/recipes', request: '**/api/recipes' },
+  { name: 'blog articles', address: '/#/blog', request: '**/api/blog/posts' },
+]
+
+test.describe("a catalogue's cells keep their size when their cards arrive", () => {
+  for (const width of [390, 1280]) {
+    for (const catalogue of CATALOGUES) {
+      test(`${catalogue.name} at ${width} px`, async ({ page, baseURL }) => {
+        await page.setViewportSize({ width, height: 844 })
+        await signIn(page, baseURL!)
+        const release = holdRequest(page, catalogue.request)
+        await page.goto(catalogue.address)
+        const cells = page.locator('.ox-searchable-list__cell')
+        await expect(cells).toHaveCount(12)
+        await expect(cells.nth(1).locator('[aria-busy]')).toBeVisible()
+        const placeholder = await height(cells.nth(1))
+
+        await (
+          await release
+        )()
+        await expect(cells.nth(1).locator('[aria-busy]')).toHaveCount(0)
+        await expect(cells.nth(1).locator('.v-card-title')).toBeVisible()
+        expect(await height(cells.nth(1))).toBeCloseTo(placeholder, 0)
+      })
+    }
+  }
+})
