@@ -3,7 +3,7 @@ import 'vuetify/lib/components/VCard/VCard.css'
 import 'vuetify/lib/components/VSkeletonLoader/VSkeletonLoader.css'
 import { h, type FunctionalComponent } from 'vue'
 import { RouterLink, type RouteLocationRaw } from 'vue-router'
-import { THEME_NAME } from '@/kit/styles/theme'
+import { THEME_CLASS } from '@/kit/styles/theme'
 
 /*
  * The control kit's card and placeholder looks drawn as plain elements with the kit's classes. A
@@ -11,8 +11,6 @@ import { THEME_NAME } from '@/kit/styles/theme'
  * handler and half a dozen watchers to each, the placeholder a component per bone: as plain
  * elements they look the same and cost a fraction to draw.
  */
-
-const THEME_CLASS = `v-theme--${THEME_NAME}`
 
 const CARD_CLASSES = ['v-card', THEME_CLASS, 'v-card--density-default', 'v-card--variant-elevated']
 

@@ -1,6 +1,6 @@
 import 'vuetify/lib/components/VIcon/VIcon.css'
 import { h, type FunctionalComponent } from 'vue'
-import { THEME_NAME } from '@/kit/styles/theme'
+import { THEME_CLASS } from '@/kit/styles/theme'
 import { iconSvg } from './iconSet'
 
 export interface OxPlainIconProps {
@@ -21,7 +21,7 @@ export const OxPlainIcon: FunctionalComponent<OxPlainIconProps> = (props) => {
     {
       class: [
         'v-icon notranslate',
-        `v-theme--${THEME_NAME}`,
+        THEME_CLASS,
         'v-icon--size-default',
         props.color && `text-${props.color}`,
       ],
