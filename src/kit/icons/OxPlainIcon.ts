@@ -7,12 +7,15 @@ export interface OxPlainIconProps {
   icon: string
   /** A theme colour or colour class name, as the kit's `color` takes it ("primary", "grey-lighten-2"). */
   color?: string
+  /** The kit's named icon sizes; the default size unless given. */
+  size?: 'small' | 'default'
 }
 
 /**
- * An icon drawn like the kit's `v-icon` at its default size (the same classes and drawing), as
- * plain elements: for an icon a screen repeats many times over, such as a card's level dots,
- * where a component per icon costs more than everything else in the card. It only decorates.
+ * An icon drawn like the kit's `v-icon` (the same classes and drawing), as plain elements: for an
+ * icon a screen repeats many times over, such as a card's level dots, where a component per icon
+ * costs more than everything else in the card, or one redrawn on every keystroke. It decorates
+ * unless its caller gives it a role and a name.
  */
 export const OxPlainIcon: FunctionalComponent<OxPlainIconProps> = (props) => {
   const svg = iconSvg(props.icon)
@@ -22,7 +25,7 @@ export const OxPlainIcon: FunctionalComponent<OxPlainIconProps> = (props) => {
       class: [
         'v-icon notranslate',
         THEME_CLASS,
-        'v-icon--size-default',
+        `v-icon--size-${props.size ?? 'default'}`,
         props.color && `text-${props.color}`,
       ],
       'data-icon': props.icon,
@@ -32,4 +35,4 @@ export const OxPlainIcon: FunctionalComponent<OxPlainIconProps> = (props) => {
   )
 }
 OxPlainIcon.displayName = 'OxPlainIcon'
-OxPlainIcon.props = ['icon', 'color']
+OxPlainIcon.props = ['icon', 'color', 'size']
