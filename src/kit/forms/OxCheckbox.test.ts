@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
+import OxCheckbox from './OxCheckbox.vue'
+
+let mounted: VueWrapper | undefined
+afterEach(() => mounted?.unmount())
+
+/** A box whose caller takes a tick over only when `accepts` is set, and counts what it was told. */
+function mountBox(options: { checked?: boolean; accepts?: boolean; disabled?: boolean } = {}) {
+  const checked = ref(options.checked ?? false)
+  const told: boolean[] = []
+  mounted = mount(
+    defineComponent(
+      () => () =>
+        h(OxCheckbox, {
+          modelValue: checked.value,
+          label: 'Kein Fisch',
+          color: 'primary',
+          disabled: options.disabled,
+          'onUpdate:modelValue': (value: boolean) => {
+            told.push(value)
+            if (options.accepts !== false) checked.value = value
+          },
+        }),
+    ),
+    { attachTo: document.body },
+  )
+  const input = () => mounted!.find('input').element as HTMLInputElement
+  const icon = () => mounted!.find('.v-icon').attributes('data-icon')
+  return { checked, told, input, icon }
+}
+
+describe('OxCheckbox', () => {
+  it('a tap on its label ticks and unticks it, in the colour given', async () => {
+    const { checked, told, input, icon } = mountBox()
+    expect(icon()).toBe('mdi-checkbox-blank-outline')
+    await mounted!.find('label').trigger('click')
+    await flushPromises()
+    expect([checked.value, input().checked, icon()]).toEqual([true, true, 'mdi-checkbox-marked'])
+    expect(mounted!.find('.v-selection-control__wrapper').classes()).toContain('text-primary')
+    await mounted!.find('label').trigger('click')
+    await flushPromises()
+    expect([checked.value, input().checked, told]).toEqual([false, false, [true, false]])
+  })
+
+  it('shows what its caller holds when the caller does not take a tick over', async () => {
+    const { told, input, icon } = mountBox({ accepts: false })
+    await mounted!.find('input').trigger('click')
+    await flushPromises()
+    expect([told, input().checked, icon()]).toEqual([[true], false, 'mdi-checkbox-blank-outline'])
+  })
+
+  it('is named by its label, and a disabled box takes no tick', async () => {
+    const { told, input } = mountBox({ checked: true, disabled: true })
+    expect(document.querySelector(`label[for="${input().id}"]`)?.textContent).toBe('Kein Fisch')
+    expect(input().getAttribute('aria-label')).toBe('Kein Fisch')
+    await mounted!.find('label').trigger('click')
+    await flushPromises()
+    expect([told, input().checked, input().disabled]).toEqual([[], true, true])
+  })
+})
