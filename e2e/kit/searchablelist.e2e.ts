@@ -107,3 +107,22 @@ test.describe('searchable list', () => {
     await expect(page.locator('.kit-level-filter')).toBeVisible()
   })
 })
+
+test.describe('page buttons of a long list', () => {
+  for (const width of [360, 390, 1280]) {
+    test(`fit beside each other at ${width} px in the middle of 167 pages`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 })
+      await page.goto('/e2e/pages/search.html#/?p=50')
+      const buttons = page.locator('.v-pagination button')
+      await expect(page.locator('.v-pagination__item--is-active')).toHaveText('50')
+      await expect(page.getByRole('button', { name: 'Gehe zu Seite 51' })).toBeVisible()
+      const boxes = await buttons.evaluateAll((all) => all.map((button) => button.getBoundingClientRect()))
+      const list = (await page.locator('.ox-searchable-list').boundingBox())!
+      for (const box of boxes) {
+        expect(box.left).toBeGreaterThanOrEqual(list.x)
+        expect(box.right).toBeLessThanOrEqual(list.x + list.width)
+        expect(box.top).toBe(boxes[0].top) // one row
+      }
+    })
+  }
+})

@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import OxCheckbox from './OxCheckbox.vue'
 
 let mounted: VueWrapper | undefined
-afterEach(() => mounted?.unmount())
 
 /** A box whose caller takes a tick over only when `accepts` is set, and counts what it was told. */
 function mountBox(options: { checked?: boolean; accepts?: boolean; disabled?: boolean } = {}) {

@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import SearchField from './SearchField.vue'
 
 let mounted: VueWrapper | undefined
-afterEach(() => mounted?.unmount())
 
 /** The field bound to a text of its parent, as the list binds it. */
 function mountField(start: string | null = '') {
