@@ -150,6 +150,23 @@ test.describe('focus mode slug', () => {
     await expect.poll(() => hashRoute(page)).toBe('/focus/slug')
   })
 
+  test('opened while its code still loads, it adds the slug all the same', async ({ page }) => {
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/OxFocusMode-[\w-]+\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await openKit(page, '/focus/slug?levels=Experte')
+    await page.click('.kit-open')
+    release()
+    await expectOpen(page, true)
+    await expect.poll(() => hashRoute(page)).toBe('/focus/slug?recipe=5')
+    await historyStep(page, -1)
+    await expectOpen(page, false)
+    await expect.poll(() => hashRoute(page)).toBe('/focus/slug?levels=Experte')
+  })
+
   test('opening adds the slug alone; back restores the earlier query', async ({ page }) => {
     await openKit(page, '/focus/slug?levels=Experte&p=2')
     await page.click('.kit-open')
