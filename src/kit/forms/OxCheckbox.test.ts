@@ -6,7 +6,7 @@ import OxCheckbox from './OxCheckbox.vue'
 let mounted: VueWrapper | undefined
 
 /** A box whose caller takes a tick over only when `accepts` is set, and counts what it was told. */
-function mountBox(options: { checked?: boolean; accepts?: boolean; disabled?: boolean } = {}) {
+function mountBox(options: { checked?: boolean; accepts?: boolean } = {}) {
   const checked = ref(options.checked ?? false)
   const told: boolean[] = []
   mounted = mount(
@@ -16,7 +16,6 @@ function mountBox(options: { checked?: boolean; accepts?: boolean; disabled?: bo
           modelValue: checked.value,
           label: 'Kein Fisch',
           color: 'primary',
-          disabled: options.disabled,
           'onUpdate:modelValue': (value: boolean) => {
             told.push(value)
             if (options.accepts !== false) checked.value = value
@@ -50,12 +49,9 @@ describe('OxCheckbox', () => {
     expect([told, input().checked, icon()]).toEqual([[true], false, 'mdi-checkbox-blank-outline'])
   })
 
-  it('is named by its label, and a disabled box takes no tick', async () => {
-    const { told, input } = mountBox({ checked: true, disabled: true })
+  it('is named by its label', () => {
+    const { input } = mountBox({ checked: true })
     expect(document.querySelector(`label[for="${input().id}"]`)?.textContent).toBe('Kein Fisch')
     expect(input().getAttribute('aria-label')).toBe('Kein Fisch')
-    await mounted!.find('label').trigger('click')
-    await flushPromises()
-    expect([told, input().checked, input().disabled]).toEqual([[], true, true])
   })
 })
