@@ -43,6 +43,35 @@ test.describe('the first screen', () => {
     expect(code.has('OxWorkoutPlayer')).toBe(false)
   })
 
+  test("signed in, its records are asked for while its page's code still loads, and only once", async ({
+    page,
+    baseURL,
+  }) => {
+    await signIn(page, baseURL!)
+    const plan = SEED.plans.demoActive.id
+    const asked: string[] = []
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url())
+      if (pathname.startsWith('/api/')) asked.push(pathname)
+    })
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/assets\/TrainingPlanPage-[\w-]+\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto(`/#/fitness/plans/${plan}`)
+    await expect
+      .poll(() => asked)
+      .toEqual(expect.arrayContaining([`/api/trainingplans/${plan}`, '/api/user/trainingplan']))
+    release()
+    await expect(page.locator('.plan-progress')).toBeVisible()
+    expect(asked.filter((path) => path.includes('trainingplan'))).toEqual([
+      `/api/trainingplans/${plan}`,
+      '/api/user/trainingplan',
+    ])
+  })
+
   test('signed out, it loads nothing of the signed-in frame', async ({ page }) => {
     const code = requestedCode(page)
     await page.goto(workoutAddress)

@@ -3,6 +3,7 @@ import {
   createWebHashHistory,
   START_LOCATION,
   type RouteLocationNormalized,
+  type RouteLocationResolved,
   type RouteRecordRaw,
   type Router,
 } from 'vue-router'
@@ -64,17 +65,24 @@ export function statusOfFailure(error: unknown): number {
 }
 
 /**
- * Starts loading the code of the screen the app will open on (its page and its layout), so that it
- * arrives while the start-up steps still run (the user record's request among them) instead of after
- * them. Where the login guard will send the navigation is judged by a stored session.
+ * The route of the screen the app will open on: where the login guard will send the navigation,
+ * judged by a stored session.
  */
-export function preloadFirstScreen(router: Router, path: string, signedIn: boolean): void {
+export function firstScreenRoute(router: Router, path: string, signedIn: boolean): RouteLocationResolved {
   const redirect = authenticated({
     isAuthenticated: signedIn,
     toPath: router.resolve(path).path,
     fromPath: path,
   })
-  const target = router.resolve(redirect ?? path)
+  return router.resolve(redirect ?? path)
+}
+
+/**
+ * Starts loading the code of the screen the app will open on (its page and its layout), so that it
+ * arrives while the start-up steps still run (the user record's request among them) instead of after
+ * them.
+ */
+export function preloadFirstScreen(target: RouteLocationResolved): void {
   // A load that fails here fails again in the navigation, which handles it.
   const ignore = () => undefined
   void loadLayout(layoutNameOf(target.meta.layout)).catch(ignore)

@@ -11,12 +11,13 @@ import {
 } from '@/core/context'
 import { buildEnv } from '@/core/env'
 import { installAppHead } from '@/app/head'
-import { createAppRouter, installNavigation, preloadFirstScreen } from '@/app/router'
+import { createAppRouter, firstScreenRoute, installNavigation, preloadFirstScreen } from '@/app/router'
 import { showPageError } from '@/core/pageError'
 import { registerKit } from '@/kit/registration'
 import { longpress } from '@/services/phone/longpress'
 import { UserSession } from '@/services/session'
 import { registerOfflineCache } from './serviceWorker'
+import { askAheadForFirstScreen } from './firstScreenRequests'
 import { appStartupSteps } from './steps'
 
 /**
@@ -54,8 +55,10 @@ export async function startApp(
   })
 
   installNavigation(router, context)
-  preloadFirstScreen(router, initialRoute.fullPath, UserSession.isStored())
+  const firstScreen = firstScreenRoute(router, initialRoute.fullPath, UserSession.isStored())
+  preloadFirstScreen(firstScreen)
   await runStartupSteps(context, createInject(root), steps)
+  askAheadForFirstScreen(router, firstScreen, root)
   servicesReady()
   await router.isReady()
   vue.mount(mountPoint)

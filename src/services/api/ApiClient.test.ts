@@ -374,3 +374,97 @@ describe('the blocked state (403)', () => {
     expect(openInAppBrowser).not.toHaveBeenCalled()
   })
 })
+
+describe('answers asked for ahead', () => {
+  const sent = (requests: { method: string; url: string }[]) =>
+    requests.map((request) => `${request.method} ${request.url}`)
+
+  it('serve the first plain GET of the same path and query, once', async () => {
+    const { requests } = scriptFetch(
+      byRoute({
+        'GET /api/workouts': inTurn(reply(200, [{ id: 1 }]), reply(200, [{ id: 2 }])),
+        'GET /api/blog/posts/4?view=true': () => reply(200, { id: 4 }),
+        'GET /api/blog/posts/4': () => reply(200, { id: 4 }),
+      }),
+    )
+    const { api } = setUpBackendClient({ auth: signedIn })
+
+    api.askAhead(() => {
+      void api.workout.fetchWorkouts()
+      void api.blog.fetchArticleById(4)
+    })
+    expect(sent(requests)).toEqual(['GET /api/workouts', 'GET /api/blog/posts/4'])
+
+    await expect(api.workout.fetchWorkouts()).resolves.toEqual([{ id: 1 }])
+    await expect(api.workout.fetchWorkouts()).resolves.toEqual([{ id: 2 }])
+    await api.blog.fetchArticleById(4, true)
+    expect(sent(requests)).toEqual([
+      'GET /api/workouts',
+      'GET /api/blog/posts/4',
+      'GET /api/workouts',
+      'GET /api/blog/posts/4?view=true',
+    ])
+  })
+
+  it('are never kept for a request that changes something', async () => {
+    const { requests } = scriptFetch(() => reply(200, {}))
+    const { api } = setUpBackendClient({ auth: signedIn })
+
+    api.askAhead(() => void api.trainingPlans.stopTrainingPlan())
+    await api.trainingPlans.stopTrainingPlan()
+
+    expect(sent(requests)).toEqual([
+      'PATCH /api/user/trainingplan?active=false',
+      'PATCH /api/user/trainingplan?active=false',
+    ])
+  })
+
+  it('hand a failure to the request that takes it, and none is left unhandled before', async () => {
+    scriptFetch(() => reply(500, { code: 'E_INTERNAL' }))
+    const { api } = setUpBackendClient({ auth: signedIn })
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+
+    api.askAhead(() => void api.workout.fetchWorkouts())
+    await new Promise((resolve) => setTimeout(resolve))
+    await expect(api.workout.fetchWorkouts()).rejects.toThrow('E_INTERNAL')
+
+    process.off('unhandledRejection', unhandled)
+    expect(unhandled).not.toHaveBeenCalled()
+  })
+
+  it('that are dropped do not serve a later request', async () => {
+    const { requests } = scriptFetch(inTurn(reply(200, [{ id: 1 }]), reply(200, [{ id: 2 }])))
+    const { api } = setUpBackendClient({ auth: signedIn })
+
+    api.askAhead(() => void api.workout.fetchWorkouts())
+    api.dropEarlyAnswers()
+
+    await expect(api.workout.fetchWorkouts()).resolves.toEqual([{ id: 2 }])
+    expect(requests).toHaveLength(2)
+  })
+
+  it('after an expired sign-in are the answer of the repeat', async () => {
+    const { requests } = scriptFetch(
+      byRoute({
+        'GET /api/workouts': (request) =>
+          request.headers.get('authorization') === 'bearer old-token'
+            ? reply(401, {})
+            : reply(200, [{ id: 3 }]),
+        'POST /api/refresh': () => reply(200, { token: 'new-token' }),
+      }),
+    )
+    const { api } = setUpBackendClient({ auth: signedIn })
+
+    api.askAhead(() => void api.workout.fetchWorkouts())
+    // The repeat goes out before the page asks; it must not be answered with its own early answer.
+    await vi.waitFor(() => expect(requests).toHaveLength(3))
+
+    await expect(api.workout.fetchWorkouts()).resolves.toEqual([{ id: 3 }])
+    expect(sent(requests)).toEqual([
+      'GET /api/workouts',
+      'POST /api/refresh?refreshToken=refresh-1',
+      'GET /api/workouts',
+    ])
+  })
+})

@@ -53,6 +53,9 @@ export class ApiClient {
   readonly reporter: CrashReporter | undefined
   /** Reactive, so that the overlay follows both a changed field and a replaced record. */
   private readonly state = reactive({ maintenance: initialMaintenance() })
+  /** Answers asked for ahead (`askAhead`), by path and query. */
+  private readonly earlyAnswers = new Map<string, Promise<unknown>>()
+  private askingAhead = false
 
   declare blog: BlogApi
   declare recipe: RecipeApi
@@ -94,7 +97,41 @@ export class ApiClient {
    * a 204 answer. Fails with an `OxError`, the error "invalid jwt", an "API_EXCEPTION" error or the
    * platform's error when the server cannot be reached.
    */
-  async req<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+  req<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+    const key = earlyAnswerKey(path, options)
+    const early = key === undefined ? undefined : this.earlyAnswers.get(key)
+    if (key !== undefined && early) {
+      this.earlyAnswers.delete(key)
+      return early as Promise<T>
+    }
+    const answer = this.send<T>(path, options)
+    if (key !== undefined && this.askingAhead) {
+      // Kept for a page that may never come: its failure is reported by `send`, not left unhandled.
+      answer.catch(() => undefined)
+      this.earlyAnswers.set(key, answer)
+    }
+    return answer
+  }
+
+  /**
+   * Sends the plain GET requests that `ask` makes now, before the page that needs them exists: the
+   * first request of the same address and query after it is given that answer instead of going out.
+   * Each answer serves one request; `dropEarlyAnswers` forgets those not taken.
+   */
+  askAhead(ask: (client: this) => void): void {
+    this.askingAhead = true
+    try {
+      ask(this)
+    } finally {
+      this.askingAhead = false
+    }
+  }
+
+  dropEarlyAnswers(): void {
+    this.earlyAnswers.clear()
+  }
+
+  private async send<T>(path: string, options: RequestOptions): Promise<T> {
     // The address parser would resolve a "." or ".." segment to another path than the one named.
     if (hasDotSegment(path)) throw new OxError('Not found', OxErrorType.OX_ERROR_NOT_FOUND)
     const address = this.address(path, options.params)
@@ -194,7 +231,7 @@ export class ApiClient {
     const sentWithCurrent = () => !session || session.getAuthorizationHeader() === sentWith
     if (options.retry !== false && session) {
       const renewed = sentWithCurrent() ? await session.refreshSession() : session.isAuthenticated
-      if (renewed) return this.req<T>(path, { ...options, retry: false })
+      if (renewed) return this.send<T>(path, { ...options, retry: false })
     }
     if (sentWithCurrent()) await session?.logout(true)
     throw new Error('invalid jwt')
@@ -217,8 +254,18 @@ export class ApiClient {
     const maintenance = maintenanceFromHeaders(response.headers)
     this.maintenance = maintenance
     await new Promise((resolve) => setTimeout(resolve, maintenance.retryInterval))
-    return this.req<T>(path, { ...options, retry: false })
+    return this.send<T>(path, { ...options, retry: false })
   }
+}
+
+/**
+ * The key of a GET without a body or headers of its own, whose answer depends on its path and query
+ * alone; other requests have none and are never answered ahead.
+ */
+function earlyAnswerKey(path: string, options: RequestOptions): string | undefined {
+  const plainGet =
+    (options.method ?? 'GET') === 'GET' && options.json === undefined && options.headers === undefined
+  return plainGet ? JSON.stringify([path, options.params ?? null]) : undefined
 }
 
 function parseJson(text: string): { value: unknown } | { error: unknown } {
