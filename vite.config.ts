@@ -9,6 +9,7 @@ import { webManifest } from './src/app/manifest'
 import { OPERATOR } from './src/core/operator'
 import { iconModules } from './scripts/viteIcons'
 import { preloadFonts } from './scripts/vitePreloadFonts'
+import { kitFallbackLocale } from './scripts/viteKitFallbackLocale'
 import { contentSecurityPolicyMeta } from './scripts/viteContentSecurityPolicy'
 
 /** The commit id of this build: CI_COMMIT_SHA when set, else the checkout's HEAD. */
@@ -45,6 +46,7 @@ export default defineConfig(({ mode }) => {
       // Every component uses the composition API; leaving the options API out makes the runtime smaller.
       vue({ features: { optionsAPI: false } }),
       iconModules(),
+      kitFallbackLocale('de'),
       contentSecurityPolicyMeta(env),
       preloadFonts([/montserrat-latin-(400|700)-normal-.*\.woff2$/]),
       vuetify({ autoImport: true, styles: { configFile: 'src/app/styles/settings.scss' } }),

@@ -44,3 +44,12 @@ describe('number formatting of the control kit', () => {
     expect(createOxVuetify().locale.n(1000)).toBe('1.000')
   })
 })
+
+describe("the control kit's texts", () => {
+  it('fall back to the German ones, the only set the app carries', () => {
+    const { locale } = createOxVuetify()
+    expect(locale.t('$vuetify.close')).toBe('Schließen')
+    locale.current.value = 'fr'
+    expect(locale.t('$vuetify.close')).toBe('Schließen')
+  })
+})
