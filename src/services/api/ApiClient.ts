@@ -259,12 +259,15 @@ export class ApiClient {
 }
 
 /**
- * The key of a GET without a body or headers of its own, whose answer depends on its path and query
- * alone; other requests have none and are never answered ahead.
+ * The key of a GET without a body, headers or renewal rule of its own, whose answer depends on its
+ * path and query alone; other requests have none and are never answered ahead.
  */
 function earlyAnswerKey(path: string, options: RequestOptions): string | undefined {
   const plainGet =
-    (options.method ?? 'GET') === 'GET' && options.json === undefined && options.headers === undefined
+    (options.method ?? 'GET') === 'GET' &&
+    options.json === undefined &&
+    options.headers === undefined &&
+    options.retry === undefined
   return plainGet ? JSON.stringify([path, options.params ?? null]) : undefined
 }
 
