@@ -13,11 +13,9 @@ export function pageRange(page: number, length: number, visible: number): PageSl
   const pages = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
   if (length <= visible) return pages(1, length)
   if (visible < 5) {
-    const first = Math.min(
-      Math.max(1, page - Math.floor((Math.max(visible, 1) - 1) / 2)),
-      length - visible + 1,
-    )
-    return pages(first, first + Math.max(visible, 1) - 1)
+    const count = Math.max(visible, 1)
+    const first = Math.min(Math.max(1, page - Math.floor((count - 1) / 2)), length - visible + 1)
+    return pages(first, first + count - 1)
   }
   // Beside the first and the last page and one gap, this many pages show at either end.
   const endRun = visible - 2

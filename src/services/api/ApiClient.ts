@@ -98,6 +98,7 @@ export class ApiClient {
    * platform's error when the server cannot be reached.
    */
   req<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+    if (!this.askingAhead && this.earlyAnswers.size === 0) return this.send<T>(path, options)
     const key = earlyAnswerKey(path, options)
     const early = key === undefined ? undefined : this.earlyAnswers.get(key)
     if (key !== undefined && early) {
