@@ -10,6 +10,7 @@ import { OPERATOR } from './src/core/operator'
 import { iconModules } from './scripts/viteIcons'
 import { preloadFonts } from './scripts/vitePreloadFonts'
 import { kitFallbackLocale } from './scripts/viteKitFallbackLocale'
+import { kitDateAdapterOnDemand } from './scripts/viteKitDateAdapter'
 import { contentSecurityPolicyMeta } from './scripts/viteContentSecurityPolicy'
 
 /** The commit id of this build: CI_COMMIT_SHA when set, else the checkout's HEAD. */
@@ -47,6 +48,7 @@ export default defineConfig(({ mode }) => {
       vue({ features: { optionsAPI: false } }),
       iconModules(),
       kitFallbackLocale('de'),
+      kitDateAdapterOnDemand(),
       contentSecurityPolicyMeta(env),
       preloadFonts([/montserrat-latin-(400|700)-normal-.*\.woff2$/]),
       vuetify({ autoImport: true, styles: { configFile: 'src/app/styles/settings.scss' } }),
