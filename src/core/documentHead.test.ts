@@ -82,6 +82,22 @@ describe('the document head', () => {
     expect(document.head.querySelector('meta[property="og:title"]')?.getAttribute('content')).toBe('Oxmira')
   })
 
+  it('writes only what changed: a new title leaves the html attributes and meta elements untouched', async () => {
+    await settle()
+    const changed: string[] = []
+    const changes = new MutationObserver((records) =>
+      changed.push(...records.map((record) => `${record.target.nodeName} ${record.attributeName}`)),
+    )
+    changes.observe(document.documentElement, { attributes: true, subtree: true })
+    const page = pushHeadEntry({ title: 'Rezepte' })
+    await settle()
+    await nextTick()
+    expect(document.title).toBe('Rezepte - oxmira')
+    expect(changed).toEqual([])
+    changes.disconnect()
+    page.dispose()
+  })
+
   it("follows a component's title while it lives, inside its parent's template", async () => {
     const title = ref('Workout Vorschau')
     const shown = ref(true)

@@ -79,7 +79,10 @@ function metaSelector(meta: HeadMeta): string {
 
 function writeHead(doc: Document, head: ResolvedHead): void {
   if (doc.title !== head.title) doc.title = head.title
-  for (const [name, value] of Object.entries(head.htmlAttrs)) doc.documentElement.setAttribute(name, value)
+  // Only a change is written: setting even the same language again has the browser match every
+  // element's style anew.
+  for (const [name, value] of Object.entries(head.htmlAttrs))
+    if (doc.documentElement.getAttribute(name) !== value) doc.documentElement.setAttribute(name, value)
   for (const meta of head.meta) {
     let element = doc.head.querySelector<HTMLMetaElement>(metaSelector(meta))
     if (!element) {
