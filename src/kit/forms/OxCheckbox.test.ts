@@ -6,7 +6,7 @@ import OxCheckbox from './OxCheckbox.vue'
 let mounted: VueWrapper | undefined
 
 /** A box whose caller takes a tick over only when `accepts` is set, and counts what it was told. */
-function mountBox(options: { checked?: boolean; accepts?: boolean } = {}) {
+function mountBox(options: { checked?: boolean; accepts?: boolean; disabled?: boolean } = {}) {
   const checked = ref(options.checked ?? false)
   const told: boolean[] = []
   mounted = mount(
@@ -16,6 +16,7 @@ function mountBox(options: { checked?: boolean; accepts?: boolean } = {}) {
           modelValue: checked.value,
           label: 'Kein Fisch',
           color: 'primary',
+          disabled: options.disabled,
           'onUpdate:modelValue': (value: boolean) => {
             told.push(value)
             if (options.accepts !== false) checked.value = value
@@ -47,6 +48,16 @@ describe('OxCheckbox', () => {
     await mounted!.find('input').trigger('click')
     await flushPromises()
     expect([told, input().checked, icon()]).toEqual([[true], false, 'mdi-checkbox-blank-outline'])
+  })
+
+  it('disabled, it is drawn faded and neither a tap nor a key ticks it', async () => {
+    const { told, input } = mountBox({ checked: true, disabled: true })
+    await mounted!.find('label').trigger('click')
+    await flushPromises()
+    expect([told, input().checked, input().disabled]).toEqual([[], true, true])
+    expect(mounted!.classes()).toContain('v-input--disabled')
+    expect(mounted!.find('.v-selection-control').classes()).toContain('v-selection-control--disabled')
+    expect(input().getAttribute('aria-disabled')).toBe('true')
   })
 
   it('is named by its label', () => {
