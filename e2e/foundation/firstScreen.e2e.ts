@@ -1,17 +1,7 @@
-import type { Page } from '@playwright/test'
 import { test, expect } from '../fixtures'
 import { SEED } from '../../server/seed/fixtures'
+import { requestedCode } from '../support/requestedCode'
 import { signIn } from '../support/session'
-
-/** The built files of the app that the page asks for, by their names without hash ("WorkoutPage"). */
-function requestedCode(page: Page): Set<string> {
-  const names = new Set<string>()
-  page.on('request', (request) => {
-    const match = /\/assets\/([A-Za-z]+)-[\w-]+\.js$/.exec(new URL(request.url()).pathname)
-    if (match) names.add(match[1])
-  })
-  return names
-}
 
 const workoutAddress = `/#/fitness/workouts/${SEED.workouts.beginner.id}`
 

@@ -1,4 +1,5 @@
 import { test, expect } from '../fixtures'
+import { requestedCode } from '../support/requestedCode'
 import { signIn } from '../support/session'
 
 test.describe('app bar and navigation', () => {
@@ -8,6 +9,7 @@ test.describe('app bar and navigation', () => {
 
   test('at 959 px: icon, title and initials in the bar, bottom navigation, no tabs', async ({ page }) => {
     await page.setViewportSize({ width: 959, height: 800 })
+    const code = requestedCode(page)
     await page.goto('/#/fitness/workouts/999999')
     const bar = page.locator('.ox-app-bar')
     await expect(bar.getByAltText('Oxmira Icon')).toBeVisible()
@@ -15,16 +17,31 @@ test.describe('app bar and navigation', () => {
     await expect(bar.locator('.v-avatar')).toHaveText('JB')
     await expect(page.locator('.ox-bottom-navigation')).toBeVisible()
     await expect(page.locator('.ox-app-bar__tabs')).toHaveCount(0)
+    // Neither the wide screen's tabs nor the closed profile menu's list comes with a phone's page.
+    expect([code.has('SectionTabs'), code.has('ProfileMenuList')]).toEqual([false, false])
   })
 
   test('at 960 px: icon and logo, tabs, full name and initials, no title, no bottom navigation', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 960, height: 800 })
+    let releaseTabs!: () => Promise<void>
+    const tabsAsked = new Promise<void>((asked) => {
+      void page.route(/\/assets\/SectionTabs-[\w-]+\.js$/, (route) => {
+        releaseTabs = () => route.continue()
+        asked()
+      })
+    })
     await page.goto('/#/nutrition/recipes')
     const bar = page.locator('.ox-app-bar')
     await expect(bar.getByAltText('Oxmira Logo')).toBeVisible()
+    await tabsAsked
+    const profileButton = bar.getByRole('button', { name: /Profilmenü/ })
+    const placeWithoutTabs = await profileButton.boundingBox()
+    await releaseTabs()
     await expect(bar.getByRole('tab', { name: 'Fitness' })).toBeVisible()
+    // The tabs' room is kept while their code loads: the profile button does not move.
+    expect(await profileButton.boundingBox()).toEqual(placeWithoutTabs)
     await expect(bar.getByText('Jonas Berger')).toBeVisible()
     await expect(page.locator('.ox-app-bar__title')).toHaveCount(0)
     await expect(page.locator('.ox-bottom-navigation')).toHaveCount(0)
