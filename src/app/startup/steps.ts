@@ -5,7 +5,8 @@ import { phoneBridgeStep } from '@/services/phone/phoneBridgeStep'
 import { crashReporterStep, crashTagsStep } from '@/services/crash/crashReporterStep'
 import { analyticsStep } from '@/services/analytics/analytics'
 import { apiClientStep } from '@/services/api'
-import { userSessionStep } from '@/services/session'
+import { userRecordStep, userSessionStep } from '@/services/session'
+import { firstScreenRequestsStep } from './firstScreenRequests'
 
 /**
  * The app's start-up steps, in the order they run; each one finishes before the next begins. The
@@ -20,4 +21,7 @@ export const appStartupSteps: StartupStep[] = [
   externalLinkStep,
   apiClientStep,
   userSessionStep,
+  // The first screen's records go out beside the user record's request, not after its answer.
+  firstScreenRequestsStep,
+  userRecordStep,
 ]
