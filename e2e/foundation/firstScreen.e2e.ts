@@ -6,7 +6,7 @@ import { signIn } from '../support/session'
 const workoutAddress = `/#/fitness/workouts/${SEED.workouts.beginner.id}`
 
 test.describe('the first screen', () => {
-  test("signed in, its page's and layout's code and its records load while the user record is on its way", async ({
+  test("signed in, its page's and layout's code loads while the user record is on its way", async ({
     page,
     baseURL,
   }) => {
@@ -25,16 +25,9 @@ test.describe('the first screen', () => {
     })
     const pageCode = page.waitForRequest(/\/assets\/WorkoutPage-[\w-]+\.js$/)
     const layoutCode = page.waitForRequest(/\/assets\/DefaultLayout-[\w-]+\.js$/)
-    const workoutRecord = page.waitForRequest(
-      (request) => new URL(request.url()).pathname === `/api/workouts/${SEED.workouts.beginner.id}`,
-    )
-    // The clock stands still, so that start-up's cap on waiting for the user record cannot end the wait.
-    await page.clock.install()
-    await page.clock.pauseAt(Date.now() + 1000)
     await page.goto(workoutAddress)
     await userAsked
-    await Promise.all([pageCode, layoutCode, workoutRecord])
-    await page.clock.resume()
+    await Promise.all([pageCode, layoutCode])
     await release()
     await expect(page.locator('.workout-preview__name')).toBeVisible()
     expect(code.has('OxWorkoutPlayer')).toBe(false)

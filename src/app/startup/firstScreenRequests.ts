@@ -1,15 +1,14 @@
 import { START_LOCATION, type RouteLocationResolved, type Router } from 'vue-router'
-import type { AppRoot, StartupStep } from '@/core/context'
+import type { AppRoot } from '@/core/context'
 import { routeId } from '@/core/routeId'
-import { firstScreenRoute } from '@/app/router'
 import { FIRST_SCREEN_REQUESTS } from '@/app/router/firstScreenRequests'
 import type { ApiClient } from '@/services/api'
 
 /**
  * Lets the records of the screen the app opens on go out as soon as the session is known, while
  * the screen's code still loads, instead of after it: the page's own requests, made as it is built,
- * are given those answers (`ApiClient.askAhead`). Called during start-up, once the stored session is
- * restored, before the first navigation; only a signed-in user's screen is asked for. Answers not taken by the time
+ * are given those answers (`ApiClient.askAhead`). Called when the start-up steps have run, before
+ * the first navigation; only a signed-in user's screen is asked for. Answers not taken by the time
  * the user first acts, or the app moves to another path, are dropped, so that no later request
  * gets an answer older than itself.
  */
@@ -19,16 +18,6 @@ export function askAheadForFirstScreen(router: Router, target: RouteLocationReso
   if (!ask || !api || !root.$user?.isAuthenticated) return
   api.askAhead(() => ask(api, routeId(target.params.id)))
   dropWhenTheUserActs(router, api)
-}
-
-/**
- * Start-up step, after the session is restored: asks ahead for the screen the app will open on. A
- * sign-in that turns out to be expired is renewed by the backend client for these requests as for
- * any; should that fail, the user is signed out and the answers are dropped with the move to login.
- */
-export const firstScreenRequestsStep: StartupStep = (context) => {
-  const { router } = context.app
-  askAheadForFirstScreen(router, firstScreenRoute(router, context.route.fullPath, true), context.app)
 }
 
 function dropWhenTheUserActs(router: Router, api: ApiClient): void {

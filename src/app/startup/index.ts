@@ -17,6 +17,7 @@ import { registerKit } from '@/kit/registration'
 import { longpress } from '@/services/phone/longpress'
 import { UserSession } from '@/services/session'
 import { registerOfflineCache } from './serviceWorker'
+import { askAheadForFirstScreen } from './firstScreenRequests'
 import { appStartupSteps } from './steps'
 
 /**
@@ -57,6 +58,7 @@ export async function startApp(
   const firstScreen = firstScreenRoute(router, initialRoute.fullPath, UserSession.isStored())
   preloadFirstScreen(firstScreen)
   await runStartupSteps(context, createInject(root), steps)
+  askAheadForFirstScreen(router, firstScreen, root)
   servicesReady()
   await router.isReady()
   vue.mount(mountPoint)

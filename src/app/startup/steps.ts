@@ -5,8 +5,7 @@ import { phoneBridgeStep } from '@/services/phone/phoneBridgeStep'
 import { crashReporterStep, crashTagsStep } from '@/services/crash/crashReporterStep'
 import { analyticsStep } from '@/services/analytics/analytics'
 import { apiClientStep } from '@/services/api'
-import { userRecordStep, userSessionStep } from '@/services/session'
-import { firstScreenRequestsStep } from './firstScreenRequests'
+import { userSessionStep } from '@/services/session'
 
 /**
  * The app's start-up steps, in the order they run; each one finishes before the next begins. The
@@ -21,7 +20,4 @@ export const appStartupSteps: StartupStep[] = [
   externalLinkStep,
   apiClientStep,
   userSessionStep,
-  // The first screen's records go out beside the user record's request, not after its answer.
-  firstScreenRequestsStep,
-  userRecordStep,
 ]
