@@ -5,8 +5,8 @@ import {
   type Http2ServerResponse,
   type Http2Session,
 } from 'node:http2'
-import { readFile } from 'node:fs/promises'
-import { extname, join, normalize } from 'node:path'
+import { readdir, readFile } from 'node:fs/promises'
+import { extname, join, relative, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { loopbackCertificate } from './tls'
 
@@ -67,6 +67,28 @@ async function proxy(request: Request, response: Response, backend: string): Pro
   response.writeHead(answer.status, out).end(body)
 }
 
+interface PreparedFile {
+  plain: Buffer
+  gzipped: Buffer | null
+}
+
+/**
+ * Every file of the folder as a host sends it, read and compressed before the first request: a
+ * production host serves prepared files, and compressing on each request would make the bench's
+ * server, not the app, slow to answer.
+ */
+async function prepareFolder(root: string): Promise<Map<string, PreparedFile>> {
+  const prepared = new Map<string, PreparedFile>()
+  for (const entry of await readdir(root, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue
+    const file = join(entry.parentPath, entry.name)
+    const plain = await readFile(file)
+    const gzipped = COMPRESSIBLE.has(extname(file)) ? gzipSync(plain) : null
+    prepared.set(`/${relative(root, file).split(sep).join('/')}`, { plain, gzipped })
+  }
+  return prepared
+}
+
 /**
  * Serves a build folder on a free loopback port the way a production host would (HTTP/2 over TLS,
  * gzip, long-lived caching of hashed assets); with a backend address, its paths are passed through
@@ -76,25 +98,24 @@ export async function serveFolder(
   root: string,
   backend?: string,
 ): Promise<{ url: string; close(): Promise<void> }> {
+  const prepared = await prepareFolder(root)
   const handle = async (request: Request, response: Response) => {
     const pathname = new URL(request.url ?? '/', 'http://x').pathname
     if (backend && BACKEND_PATHS.test(pathname)) return proxy(request, response, backend)
-    const path = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '')
-    const file = join(root, path.endsWith('/') ? `${path}index.html` : path)
-    try {
-      let body = await readFile(file)
-      const headers: Record<string, string> = {
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      }
-      if (path.startsWith('/assets/')) headers['cache-control'] = 'public, max-age=31536000, immutable'
-      if (COMPRESSIBLE.has(extname(file)) && acceptsGzip(request)) {
-        body = gzipSync(body)
-        headers['content-encoding'] = 'gzip'
-      }
-      response.writeHead(200, headers).end(body)
-    } catch {
+    // Only the folder's own files are served: the address is a key of the table, never a path.
+    const file = pathname.endsWith('/') ? `${pathname}index.html` : pathname
+    const found = prepared.get(file)
+    if (!found) {
       response.writeHead(404).end()
+      return
     }
+    const headers: Record<string, string> = {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+    }
+    if (file.startsWith('/assets/')) headers['cache-control'] = 'public, max-age=31536000, immutable'
+    const gzipped = acceptsGzip(request) ? found.gzipped : null
+    if (gzipped) headers['content-encoding'] = 'gzip'
+    response.writeHead(200, headers).end(gzipped ?? found.plain)
   }
   const certificate = loopbackCertificate()
   const sessions = new Set<Http2Session>()
