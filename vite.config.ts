@@ -12,6 +12,7 @@ import { preloadFonts } from './scripts/vitePreloadFonts'
 import { kitFallbackLocale } from './scripts/viteKitFallbackLocale'
 import { kitDateAdapterOnDemand } from './scripts/viteKitDateAdapter'
 import { contentSecurityPolicyMeta } from './scripts/viteContentSecurityPolicy'
+import { compileHints } from './scripts/viteCompileHints'
 
 /** The commit id of this build: CI_COMMIT_SHA when set, else the checkout's HEAD. */
 function commitSha(env: Record<string, string>): string {
@@ -51,6 +52,7 @@ export default defineConfig(({ mode }) => {
       kitDateAdapterOnDemand(),
       contentSecurityPolicyMeta(env),
       preloadFonts([/montserrat-latin-(400|700)-normal-.*\.woff2$/]),
+      compileHints(),
       vuetify({ autoImport: true, styles: { configFile: 'src/app/styles/settings.scss' } }),
       VitePWA({
         strategies: 'injectManifest',
