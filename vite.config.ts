@@ -11,6 +11,7 @@ import { iconModules } from './scripts/viteIcons'
 import { preloadFonts } from './scripts/vitePreloadFonts'
 import { kitFallbackLocale } from './scripts/viteKitFallbackLocale'
 import { kitDateAdapterOnDemand } from './scripts/viteKitDateAdapter'
+import { kitLoaderWhileLoading } from './scripts/viteKitLoader'
 import { contentSecurityPolicyMeta } from './scripts/viteContentSecurityPolicy'
 import { compileHints } from './scripts/viteCompileHints'
 
@@ -50,6 +51,7 @@ export default defineConfig(({ mode }) => {
       iconModules(),
       kitFallbackLocale('de'),
       kitDateAdapterOnDemand(),
+      kitLoaderWhileLoading(),
       contentSecurityPolicyMeta(env),
       preloadFonts([/montserrat-latin-(400|700)-normal-.*\.woff2$/]),
       compileHints(),
