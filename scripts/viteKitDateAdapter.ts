@@ -1,10 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
-
-/** The control kit's date setup, which imports its date adapter. */
-const KIT_DATE_SETUP = /[\\/]vuetify[\\/]lib[\\/]composables[\\/]date[\\/]date\.js$/
-
-const DEFERRED_ADAPTER = fileURLToPath(new URL('../src/kit/date/deferredDateAdapter.ts', import.meta.url))
+import { kitModuleOverride } from './viteKitModuleOverride'
 
 /**
  * The control kit's setup imports its date adapter (a few kilobytes of date computations) into the
@@ -12,12 +8,10 @@ const DEFERRED_ADAPTER = fileURLToPath(new URL('../src/kit/date/deferredDateAdap
  * `src/kit/date/kitDates.ts` brings the adapter with the picker's page.
  */
 export function kitDateAdapterOnDemand(): Plugin {
-  return {
+  return kitModuleOverride({
     name: 'ox-kit-date-adapter-on-demand',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source !== './adapters/vuetify.js' || !importer || !KIT_DATE_SETUP.test(importer)) return null
-      return DEFERRED_ADAPTER
-    },
-  }
+    source: './adapters/vuetify.js',
+    importer: /[\\/]vuetify[\\/]lib[\\/]composables[\\/]date[\\/]date\.js$/,
+    replacement: fileURLToPath(new URL('../src/kit/date/deferredDateAdapter.ts', import.meta.url)),
+  })
 }

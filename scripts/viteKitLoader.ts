@@ -1,11 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
-
-/** The control kit's loading composable, as its components import it. */
-const KIT_LOADER = '../../composables/loader.js'
-const KIT_COMPONENT = /[\\/]vuetify[\\/]lib[\\/]components[\\/]/
-
-const LOADER_SLOT = fileURLToPath(new URL('../src/kit/loader/loaderSlot.ts', import.meta.url))
+import { kitModuleOverride } from './viteKitModuleOverride'
 
 /**
  * Every field and card of the control kit draws an idle progress bar, waiting for a `loading` that
@@ -13,12 +8,10 @@ const LOADER_SLOT = fileURLToPath(new URL('../src/kit/loader/loaderSlot.ts', imp
  * while loading (`src/kit/loader/loaderSlot.ts`).
  */
 export function kitLoaderWhileLoading(): Plugin {
-  return {
+  return kitModuleOverride({
     name: 'ox-kit-loader-while-loading',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source !== KIT_LOADER || !importer || !KIT_COMPONENT.test(importer)) return null
-      return LOADER_SLOT
-    },
-  }
+    source: '../../composables/loader.js',
+    importer: /[\\/]vuetify[\\/]lib[\\/]components[\\/]/,
+    replacement: fileURLToPath(new URL('../src/kit/loader/loaderSlot.ts', import.meta.url)),
+  })
 }
