@@ -17,7 +17,6 @@ import { registerKit } from '@/kit/registration'
 import { longpress } from '@/services/phone/longpress'
 import { UserSession } from '@/services/session'
 import { registerOfflineCache } from './serviceWorker'
-import { askAheadForFirstScreen } from './firstScreenRequests'
 import { appStartupSteps } from './steps'
 
 /**
@@ -55,10 +54,8 @@ export async function startApp(
   })
 
   installNavigation(router, context)
-  const firstScreen = firstScreenRoute(router, initialRoute.fullPath, UserSession.isStored())
-  preloadFirstScreen(firstScreen)
+  preloadFirstScreen(firstScreenRoute(router, initialRoute.fullPath, UserSession.isStored()))
   await runStartupSteps(context, createInject(root), steps)
-  askAheadForFirstScreen(router, firstScreen, root)
   servicesReady()
   await router.isReady()
   vue.mount(mountPoint)

@@ -6,6 +6,7 @@ import { crashReporterStep, crashTagsStep } from '@/services/crash/crashReporter
 import { analyticsStep } from '@/services/analytics/analytics'
 import { apiClientStep } from '@/services/api'
 import { userSessionStep } from '@/services/session'
+import { firstScreenRequestsStep } from './firstScreenRequests'
 
 /**
  * The app's start-up steps, in the order they run; each one finishes before the next begins. The
@@ -19,5 +20,6 @@ export const appStartupSteps: StartupStep[] = [
   crashTagsStep,
   externalLinkStep,
   apiClientStep,
-  userSessionStep,
+  // The first screen's records are asked for while the user record loads.
+  userSessionStep(firstScreenRequestsStep),
 ]
