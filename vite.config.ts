@@ -12,6 +12,7 @@ import { preloadFonts } from './scripts/vitePreloadFonts'
 import { kitFallbackLocale } from './scripts/viteKitFallbackLocale'
 import { kitDateAdapterOnDemand } from './scripts/viteKitDateAdapter'
 import { kitLoaderWhileLoading } from './scripts/viteKitLoader'
+import { kitSelectMenuOnOpen } from './scripts/viteKitSelectMenu'
 import { contentSecurityPolicyMeta } from './scripts/viteContentSecurityPolicy'
 import { compileHints } from './scripts/viteCompileHints'
 
@@ -52,6 +53,7 @@ export default defineConfig(({ mode }) => {
       kitFallbackLocale('de'),
       kitDateAdapterOnDemand(),
       kitLoaderWhileLoading(),
+      kitSelectMenuOnOpen(),
       contentSecurityPolicyMeta(env),
       preloadFonts([/montserrat-latin-(400|700)-normal-.*\.woff2$/]),
       compileHints(),

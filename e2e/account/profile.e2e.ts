@@ -91,6 +91,22 @@ test.describe('profile page', () => {
     await expect(saveButton(page)).toBeEnabled()
   })
 
+  test('a select opens from the keyboard: the arrow keys on its focused field, and Escape closes it', async ({
+    page,
+    baseURL,
+  }) => {
+    await signInAsNewUser(page, baseURL!, 'tasten')
+    await page.goto('/#/profile')
+    const select = page.getByRole('combobox', { name: 'Aktivitätslevel' })
+    for (const key of ['ArrowUp', 'ArrowDown']) {
+      await select.focus()
+      await page.keyboard.press(key)
+      await expect(page.getByRole('option', { name: 'Sitzend', exact: true })).toBeVisible()
+      await page.keyboard.press('Escape')
+      await expect(page.getByRole('listbox')).toBeHidden()
+    }
+  })
+
   test('the save button stays in the app bar, with its state, across the 960 px change', async ({
     page,
     baseURL,

@@ -1,0 +1,16 @@
+import { fileURLToPath } from 'node:url'
+import type { Plugin } from 'vite'
+import { kitModuleOverride } from './viteKitModuleOverride'
+
+/**
+ * The control kit's select builds its menu when the menu first opens (`src/kit/select/selectMenu.ts`),
+ * not as it mounts.
+ */
+export function kitSelectMenuOnOpen(): Plugin {
+  return kitModuleOverride({
+    name: 'ox-kit-select-menu-on-open',
+    source: '../VMenu/index.js',
+    importer: /[\\/]vuetify[\\/]lib[\\/]components[\\/]VSelect[\\/]VSelect\.js$/,
+    replacement: fileURLToPath(new URL('../src/kit/select/selectMenu.ts', import.meta.url)),
+  })
+}
