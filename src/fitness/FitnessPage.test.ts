@@ -1,24 +1,21 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import type { ApiClient } from '@/services/api'
 import type { BlogArticle, TrackerDay } from '@/services/api/records'
 import { OxError } from '@/services/errors'
 import { createTestApp } from '@/test/appContext'
 import { planWorkout, trainingPlan } from '@/test/trainingPlans'
-import { OxAddActivityAction as SheetStub } from '@/diary/sheets'
 import FitnessPage from './FitnessPage.vue'
 
 const LOAD_ERROR = 'Beim Laden des Inhalts ist etwas schief gelaufen.'
 
-// The shared activity sheet: shows whether it is open and can say that it saved.
-vi.mock('@/diary/sheets', async () => {
-  const { defineComponent, h } = await import('vue')
-  const OxAddActivityAction = defineComponent({
-    props: { value: Boolean },
-    emits: ['input', 'saved'],
-    setup: (props) => () => h('div', { class: 'sheet-stub', 'data-open': String(props.value) }),
-  })
-  return { OxAddActivityAction }
+/** Stands in for the shared activity sheet: shows whether it is open and can say that it saved. */
+const SheetStub = defineComponent({
+  name: 'OxAddActivityAction',
+  props: { value: Boolean },
+  emits: ['input', 'saved'],
+  setup: (props) => () => h('div', { class: 'sheet-stub', 'data-open': String(props.value) }),
 })
 
 function today(activities: TrackerDay['activities'], seconds = 0, kcal = 0): TrackerDay {
@@ -62,7 +59,7 @@ function fakeApi(failing: string[] = [], changes: { article?: Partial<BlogArticl
 async function openPage(fake = fakeApi()) {
   const app = createTestApp({ services: { $api: fake.api } })
   const wrapper = mount(FitnessPage, {
-    global: app.global,
+    global: { ...app.global, stubs: { OxAddActivityAction: SheetStub } },
   })
   await flushPromises()
   return wrapper

@@ -1,15 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FIRST_SCREEN_REQUESTS } from '@/app/router/firstScreenRequests'
 import { ROUTE_TABLE } from '@/app/router/routes'
-import { createInject } from '@/core/context'
-import { userSessionStep } from '@/services/session'
 import { byRoute, reply, scriptFetch, setUpBackendClient } from '@/test/scriptedFetch'
-import { askAheadForFirstScreen, firstScreenRequestsStep } from './firstScreenRequests'
+import { askAheadForFirstScreen } from './firstScreenRequests'
 
-afterEach(() => {
-  vi.unstubAllGlobals()
-  localStorage.clear()
-})
+afterEach(() => vi.unstubAllGlobals())
 
 const Blank = { render: () => null }
 
@@ -89,43 +84,5 @@ describe('the first screen asked for ahead', () => {
   it('names only routes of the route table', () => {
     const names = ROUTE_TABLE.map((route) => route.name).concat('not-found')
     expect(Object.keys(FIRST_SCREEN_REQUESTS).filter((name) => !names.includes(name))).toEqual([])
-  })
-})
-
-describe('at start-up', () => {
-  it("sends the first screen's requests while the user record is on its way, and waits for that record", async () => {
-    localStorage.setItem('token', 't')
-    localStorage.setItem('refreshToken', 'r')
-    let answerUser!: () => void
-    const { requests } = scriptFetch(
-      byRoute({
-        'GET /api/user': () => new Promise((resolve) => (answerUser = () => resolve(reply(200, { id: 7 })))),
-        'GET /api/trainingplans/301': () => reply(200, { id: 301 }),
-        'GET /api/user/trainingplan': () => reply(204),
-      }),
-    )
-    const { context, router } = setUpBackendClient()
-    router.addRoute({
-      path: '/fitness/plans/:id',
-      name: 'fitness-plans-id',
-      component: { render: () => null },
-    })
-    // The address the app opens on: the plan's.
-    await router.push('/fitness/plans/301')
-
-    let finished = false
-    const step = userSessionStep(firstScreenRequestsStep)(context, createInject(context.app))
-    void Promise.resolve(step).then(() => (finished = true))
-    await vi.waitFor(() => expect(requests).toHaveLength(3))
-
-    expect(requests.map((request) => `${request.method} ${request.url}`)).toEqual([
-      'GET /api/user',
-      'GET /api/trainingplans/301',
-      'GET /api/user/trainingplan',
-    ])
-    expect(finished).toBe(false)
-    answerUser()
-    await step
-    expect(context.app.$user?.info).toEqual({ id: 7 })
   })
 })

@@ -1,16 +1,16 @@
 import { START_LOCATION, type RouteLocationResolved, type Router } from 'vue-router'
-import type { AppRoot, StartupStep } from '@/core/context'
+import type { AppRoot } from '@/core/context'
 import { routeId } from '@/core/routeId'
-import { firstScreenRoute } from '@/app/router'
 import { FIRST_SCREEN_REQUESTS } from '@/app/router/firstScreenRequests'
 import type { ApiClient } from '@/services/api'
 
 /**
  * Lets the records of the screen the app opens on go out as soon as the session is known, while
  * the screen's code still loads, instead of after it: the page's own requests, made as it is built,
- * are given those answers (`ApiClient.askAhead`). Only a signed-in user's screen is asked for.
- * Answers not taken by the time the user first acts, or the app moves to another path, are dropped,
- * so that no later request gets an answer older than itself.
+ * are given those answers (`ApiClient.askAhead`). Called when the start-up steps have run, before
+ * the first navigation; only a signed-in user's screen is asked for. Answers not taken by the time
+ * the user first acts, or the app moves to another path, are dropped, so that no later request
+ * gets an answer older than itself.
  */
 export function askAheadForFirstScreen(router: Router, target: RouteLocationResolved, root: AppRoot): void {
   const ask = FIRST_SCREEN_REQUESTS[String(target.name)]
@@ -18,16 +18,6 @@ export function askAheadForFirstScreen(router: Router, target: RouteLocationReso
   if (!ask || !api || !root.$user?.isAuthenticated) return
   api.askAhead(() => ask(api, routeId(target.params.id)))
   dropWhenTheUserActs(router, api)
-}
-
-/**
- * Start-up step: asks ahead for the screen the app opens on, judged by the session in place. Before
- * the first navigation, `context.route` is the address the app opens on.
- */
-export const firstScreenRequestsStep: StartupStep = (context) => {
-  const { app } = context
-  const signedIn = Boolean(app.$user?.isAuthenticated)
-  askAheadForFirstScreen(app.router, firstScreenRoute(app.router, context.route.fullPath, signedIn), app)
 }
 
 function dropWhenTheUserActs(router: Router, api: ApiClient): void {

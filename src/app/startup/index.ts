@@ -17,6 +17,7 @@ import { registerKit } from '@/kit/registration'
 import { longpress } from '@/services/phone/longpress'
 import { UserSession } from '@/services/session'
 import { registerOfflineCache } from './serviceWorker'
+import { askAheadForFirstScreen } from './firstScreenRequests'
 import { appStartupSteps } from './steps'
 
 /**
@@ -54,8 +55,10 @@ export async function startApp(
   })
 
   installNavigation(router, context)
-  preloadFirstScreen(firstScreenRoute(router, initialRoute.fullPath, UserSession.isStored()))
+  const firstScreen = firstScreenRoute(router, initialRoute.fullPath, UserSession.isStored())
+  preloadFirstScreen(firstScreen)
   await runStartupSteps(context, createInject(root), steps)
+  askAheadForFirstScreen(router, firstScreen, root)
   servicesReady()
   await router.isReady()
   vue.mount(mountPoint)

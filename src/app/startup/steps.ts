@@ -6,7 +6,6 @@ import { crashReporterStep, crashTagsStep } from '@/services/crash/crashReporter
 import { analyticsStep } from '@/services/analytics/analytics'
 import { apiClientStep } from '@/services/api'
 import { userSessionStep } from '@/services/session'
-import { firstScreenRequestsStep } from './firstScreenRequests'
 
 /**
  * The app's start-up steps, in the order they run; each one finishes before the next begins. The
@@ -20,6 +19,5 @@ export const appStartupSteps: StartupStep[] = [
   crashTagsStep,
   externalLinkStep,
   apiClientStep,
-  // The first screen's records are asked for while the user record loads.
-  userSessionStep(firstScreenRequestsStep),
+  userSessionStep,
 ]

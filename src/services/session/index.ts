@@ -6,19 +6,13 @@ export { PasswordCheckError, UserSession, type AuthRecord, type SessionOptions }
 
 /**
  * Start-up step: restores the session kept on this device, offers it as `$user` and waits (at most
- * about 5000 ms) for the user record. `whileLoading` runs once the record's request is out, with the
- * session in place, so that the requests it makes go beside that one rather than after it. The
- * session's tokens and user record are reactive inside it; the session itself stays raw, so that its
- * context is not wrapped in deep reactivity.
+ * about 5000 ms) for the user record. Its tokens and user record are reactive inside the session;
+ * the session itself stays raw, so that its context is not wrapped in deep reactivity.
  */
-export function userSessionStep(whileLoading?: StartupStep): StartupStep {
-  return async (context, inject) => {
-    const session = markRaw(UserSession.fromStorage(context))
-    inject('user', session)
-    const loaded = session.init()
-    await whileLoading?.(context, inject)
-    await loaded
-  }
+export const userSessionStep: StartupStep = async (context, inject) => {
+  const session = markRaw(UserSession.fromStorage(context))
+  inject('user', session)
+  await session.init()
 }
 
 /** The user session, in a component's setup. */
