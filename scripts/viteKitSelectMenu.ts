@@ -3,8 +3,8 @@ import type { Plugin } from 'vite'
 import { kitModuleOverride } from './viteKitModuleOverride'
 
 /**
- * The control kit's select builds its menu when the menu first opens (`src/kit/select/selectMenu.ts`),
- * not as it mounts.
+ * The control kit's select builds its menu when it is first focused or opened
+ * (`src/kit/select/selectMenu.ts`), not as it mounts.
  */
 export function kitSelectMenuOnOpen(): Plugin {
   return kitModuleOverride({

@@ -1,4 +1,13 @@
-import { defineComponent, getCurrentInstance, h, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
+import {
+  defineComponent,
+  getCurrentInstance,
+  h,
+  onBeforeUnmount,
+  onMounted,
+  ref,
+  shallowRef,
+  watch,
+} from 'vue'
 import { VMenu as KitMenu } from 'vuetify/components/VMenu'
 
 type KitMenuInstance = InstanceType<typeof KitMenu>
@@ -19,8 +28,13 @@ export const VMenu = defineComponent({
   props: { modelValue: Boolean, eager: Boolean },
   setup(props, { attrs, slots, expose }) {
     const menu = shallowRef<KitMenuInstance>()
-    const focused = ref(false)
-    const built = () => focused.value || props.modelValue || props.eager
+    /** Set once, by the first focus or opening; the menu stays from then on. */
+    const built = ref(false)
+    watch(
+      () => props.modelValue || props.eager,
+      (wanted) => wanted && (built.value = true),
+      { immediate: true },
+    )
     // What the select reads of its menu: the content element (focus, outside clicks) and its open
     // submenus (the menu stays open while one is).
     expose({
@@ -36,9 +50,9 @@ export const VMenu = defineComponent({
     // elements that the kit marks as none.
     const instance = getCurrentInstance()
     let field: HTMLElement | null = null
-    const onFocus = () => (focused.value = true)
+    const onFocus = () => (built.value = true)
     onMounted(() => {
-      if (built()) return
+      if (built.value) return
       field = (instance?.proxy?.$el as Node | null)?.parentElement ?? null
       while (field?.hasAttribute('data-no-activator')) field = field.parentElement
       if (!field) return
@@ -53,10 +67,8 @@ export const VMenu = defineComponent({
     })
     onBeforeUnmount(() => field?.removeEventListener('focusin', onFocus))
 
-    let wasBuilt = false
     return () => {
-      wasBuilt ||= built()
-      if (!wasBuilt) return null
+      if (!built.value) return null
       const setMenu = (component: unknown) =>
         (menu.value = (component ?? undefined) as KitMenuInstance | undefined)
       return h(KitMenu, { ...attrs, modelValue: props.modelValue, eager: props.eager, ref: setMenu }, slots)
