@@ -61,18 +61,20 @@ async function mountList(options: {
   loading?: boolean
   address?: string
   filters?: ExerciseFilter[]
+  onRedraw?: () => void
 }) {
   const {
     items = exercises(30),
     loading = false,
     address = '/liste',
     filters = [levelFilter as ExerciseFilter],
+    onRedraw,
   } = options
   mounted?.unmount()
   const app = createTestApp()
   await app.router.push(address)
   mounted = mount(OxSearchableList, {
-    props: { items, loading, searchKey: 'name', filters },
+    props: { items, loading, searchKey: 'name', filters, onVnodeUpdated: onRedraw },
     slots: {
       default: (scope: { item: { id: number | string } | undefined }) =>
         h('div', { class: 'cell' }, (scope.item as Exercise | undefined)?.name ?? 'lädt'),
@@ -84,8 +86,13 @@ async function mountList(options: {
   return app
 }
 
-/** Waits out the first filtering (50 ms after mounting) and the navigations it starts. */
+/**
+ * Waits out the first filtering (50 ms after mounting), the navigations it starts and a search's
+ * filtering, which runs in a task after the keystroke.
+ */
 async function settle(): Promise<void> {
+  await vi.runAllTimersAsync()
+  await nextTask()
   await vi.runAllTimersAsync()
 }
 
@@ -194,6 +201,28 @@ describe('OxSearchableList search', () => {
     await settle()
     expect(router.currentRoute.value.query.p).toBe('1')
     expect(cells()[0]).toBe('Übung 10')
+  })
+
+  it('filters in a task after the keystroke, and only for the last of quick keystrokes', async () => {
+    const filtered: string[] = []
+    const counting: ExerciseFilter = {
+      ...(levelFilter as ExerciseFilter),
+      filterFunction: (state, item) => (filtered.push(item.name), levelFilter.filterFunction(state, item)),
+    }
+    let redraws = 0
+    await mountList({ filters: [counting], onRedraw: () => redraws++ })
+    filtered.length = 0
+    redraws = 0
+    // Three keystrokes within one task: none of them filters or redraws the list in it.
+    for (const text of ['Ü', 'Übung', 'Übung 2']) await mounted!.find('input').setValue(text)
+    expect(filtered).toEqual([])
+    expect(redraws).toBe(0)
+    expect(title()).toBe('Suchergebnisse (30)')
+
+    // Only the last one filters: the level filter sees each of its 11 results once.
+    await settle()
+    expect(filtered).toEqual(['Übung 2', ...Array.from({ length: 10 }, (_, index) => `Übung ${20 + index}`)])
+    expect(title()).toBe('Suchergebnisse (11 von 30)')
   })
 
   it('counts as not set after the clear button: the default title with the total', async () => {

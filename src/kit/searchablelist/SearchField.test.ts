@@ -1,49 +1,52 @@
 import { describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h, nextTick, ref } from 'vue'
+import { defineComponent, h } from 'vue'
 import SearchField from './SearchField.vue'
 
 let mounted: VueWrapper | undefined
 
-/** The field bound to a text of its parent, as the list binds it. */
-function mountField(start: string | null = '') {
-  const text = ref<string | null>(start)
+/** The field as the list holds it, with what it told and how often it redrew. */
+function mountField() {
+  const told: (string | null)[] = []
+  let redraws = 0
   mounted = mount(
     defineComponent(
       () => () =>
         h(SearchField, {
-          modelValue: text.value,
           label: 'Übung suchen',
-          'onUpdate:modelValue': (value: string | null) => (text.value = value),
+          onSearch: (text: string | null) => told.push(text),
+          onVnodeUpdated: () => redraws++,
         }),
     ),
     { attachTo: document.body },
   )
   const input = () => mounted!.find('input').element as HTMLInputElement
-  return { text, input }
+  const fieldClasses = () => mounted!.find('.v-field').classes()
+  return { told, input, fieldClasses, redraws: () => redraws }
 }
 
 describe('SearchField', () => {
-  it('passes what is typed to its parent and shows a text its parent sets', async () => {
-    const { text, input } = mountField('rud')
-    expect(input().value).toBe('rud')
-    await mounted!.find('input').setValue('rudern')
-    expect(text.value).toBe('rudern')
-    text.value = 'plank'
-    await nextTick()
-    expect(input().value).toBe('plank')
-    expect(mounted!.find('.v-field').classes()).toEqual(
-      expect.arrayContaining(['v-field--dirty', 'v-field--active']),
-    )
+  it('tells each text typed, and redraws only when it turns filled or empty', async () => {
+    const { told, fieldClasses, redraws } = mountField()
+    for (const text of ['r', 'ru', 'rud', 'rudern']) await mounted!.find('input').setValue(text)
+    expect(told).toEqual(['r', 'ru', 'rud', 'rudern'])
+    expect(fieldClasses()).toEqual(expect.arrayContaining(['v-field--dirty', 'v-field--active']))
+    expect(redraws()).toBe(1)
+
+    await mounted!.find('input').setValue('')
+    expect(told.at(-1)).toBe('')
+    expect(fieldClasses()).not.toContain('v-field--dirty')
+    expect(redraws()).toBe(2)
   })
 
   it('the clear button leaves no text (none), an empty field and the focus in it', async () => {
-    const { text, input } = mountField('plank')
+    const { told, input, fieldClasses } = mountField()
+    await mounted!.find('input').setValue('plank')
     await mounted!.find('.v-field__clearable [role="button"]').trigger('click')
-    expect(text.value).toBeNull()
+    expect(told).toEqual(['plank', null])
     expect(input().value).toBe('')
     expect(document.activeElement).toBe(input())
-    expect(mounted!.find('.v-field').classes()).not.toContain('v-field--dirty')
+    expect(fieldClasses()).not.toContain('v-field--dirty')
   })
 
   it("is named by its label, and a tap on the field's frame puts the focus into it", async () => {
