@@ -9,6 +9,8 @@ interface AuditedRoute {
   path: string
   /** Audited signed out (the pages a signed-out user reaches); all others signed in as the demo user. */
   signedOut?: true
+  /** Its frames show pages audited on a route of their own, so the audit does not enter them. */
+  framesAuditedApart?: true
 }
 
 /**
@@ -41,7 +43,7 @@ const AUDITED_ROUTES: Record<string, AuditedRoute> = {
   imprint: { path: '/imprint', signedOut: true },
   agb: { path: '/agb', signedOut: true },
   privacy: { path: '/privacy', signedOut: true },
-  resources: { path: '/cordova/resources' },
+  resources: { path: '/cordova/resources', framesAuditedApart: true },
   resource: { path: '/cordova/resources/splash', signedOut: true },
 }
 
@@ -81,13 +83,13 @@ test.describe('accessibility audit', () => {
     expect(await routerRouteNames(page)).toEqual(Object.keys(AUDITED_ROUTES).sort())
   })
 
-  for (const [name, { path, signedOut }] of Object.entries(AUDITED_ROUTES)) {
+  for (const [name, { path, signedOut, framesAuditedApart }] of Object.entries(AUDITED_ROUTES)) {
     test(`route "${name}" (${path})`, async ({ page, baseURL }) => {
       if (!signedOut) await signIn(page, baseURL!)
       await page.goto(`/#${path}`)
       await expect(page).toHaveURL(new RegExp(`#${path}$`))
       await settled(page)
-      await expectNoSeriousViolations(page)
+      await expectNoSeriousViolations(page, { skipFrames: framesAuditedApart })
     })
   }
 })

@@ -156,12 +156,18 @@ test.describe('the resources overview', () => {
       shown.slice(0, 16).every((link) => link.name!.startsWith('Default') || /^splash-/.test(link.name!)),
     ).toBe(true)
     expect(shown[16].name).toBe('icon-Small')
+    // Each frame has its picture's size and is named by it (the accessibility audit of this page
+    // does not enter its frames).
     const frames = page.locator('.box iframe')
     expect(
       await frames.evaluateAll((all) =>
-        all.map((frame) => [frame.getAttribute('width'), frame.getAttribute('height')]),
+        all.map((frame) => [
+          frame.getAttribute('width'),
+          frame.getAttribute('height'),
+          (frame as HTMLIFrameElement).title,
+        ]),
       ),
-    ).toEqual(images.map((image) => [String(image.width), String(image.height)]))
+    ).toEqual(images.map((image) => [String(image.width), String(image.height), image.name]))
   })
 
   test('frames keep their image size inside and are scaled into the 300 px box', async ({ page }) => {
