@@ -12,7 +12,7 @@ import { preloadFonts } from './scripts/vitePreloadFonts'
 import { kitFallbackLocale } from './scripts/viteKitFallbackLocale'
 import { kitDateAdapterOnDemand } from './scripts/viteKitDateAdapter'
 import { kitLoaderWhileLoading } from './scripts/viteKitLoader'
-import { kitSelectMenuOnOpen } from './scripts/viteKitSelectMenu'
+import { kitSelectMenuOnFirstUse } from './scripts/viteKitSelectMenu'
 import { contentSecurityPolicyMeta } from './scripts/viteContentSecurityPolicy'
 import { compileHints } from './scripts/viteCompileHints'
 
@@ -53,7 +53,7 @@ export default defineConfig(({ mode }) => {
       kitFallbackLocale('de'),
       kitDateAdapterOnDemand(),
       kitLoaderWhileLoading(),
-      kitSelectMenuOnOpen(),
+      kitSelectMenuOnFirstUse(),
       contentSecurityPolicyMeta(env),
       preloadFonts([/montserrat-latin-(400|700)-normal-.*\.woff2$/]),
       compileHints(),

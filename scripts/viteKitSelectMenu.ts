@@ -6,7 +6,7 @@ import { kitModuleOverride } from './viteKitModuleOverride'
  * The control kit's select builds its menu when it is first focused or opened
  * (`src/kit/select/selectMenu.ts`), not as it mounts.
  */
-export function kitSelectMenuOnOpen(): Plugin {
+export function kitSelectMenuOnFirstUse(): Plugin {
   return kitModuleOverride({
     name: 'ox-kit-select-menu-on-open',
     source: '../VMenu/index.js',

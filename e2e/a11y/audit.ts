@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test'
  * The one rule set aside: the app's viewport turns off pinch zoom (user-scalable=no, maximum-scale=1),
  * as the phone shell's web view needs it; axe reports that as "meta-viewport".
  */
-export const RULES_SET_ASIDE = ['meta-viewport']
+const RULES_SET_ASIDE = ['meta-viewport']
 
 /**
  * Audits what the page shows now and fails on every serious or critical violation, listed by rule.
