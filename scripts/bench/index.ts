@@ -7,7 +7,7 @@ import { gzippedSize } from './gzip'
 import type { LighthouseRun } from './lighthouse'
 import { benchTargets } from './mainRoutes'
 import { measureRoutes } from './routeScores'
-import { EVENT_TIMING_THRESHOLD_MS, measureSearch, type KeystrokeTimes } from './searchLatency'
+import { EVENT_TIMING_THRESHOLD_MS, SEARCH_LOADS, measureSearch, type KeystrokeTimes } from './searchLatency'
 import { SERVED_OVER, serveFolder } from './staticServer'
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
@@ -74,17 +74,21 @@ function printRoutes(
   }
 }
 
-/** "first 24 ms; later: median 16 ms, max 40 ms, 3 of 28 at 16 ms or more". */
-function keystrokeText(times: KeystrokeTimes): string {
-  const ms = (value: number | null) => (value === null ? `<${EVENT_TIMING_THRESHOLD_MS} ms` : `${value} ms`)
-  const [first, ...later] = times
-  const laterValues = later.map((value) => value ?? 0)
-  const medianLater = median(laterValues)
-  const maxLater = Math.max(...laterValues)
-  const slow = later.filter((value) => value !== null).length
+/**
+ * The first keystroke of each load as median [range], the later ones of all loads together:
+ * "first 16 ms [<16 ms–24 ms]; later: median <16 ms, max 16 ms, 0 of 84 over 16 ms".
+ */
+function keystrokeText(loads: KeystrokeTimes[]): string {
+  const ms = (value: number) =>
+    value < EVENT_TIMING_THRESHOLD_MS ? `<${EVENT_TIMING_THRESHOLD_MS} ms` : `${value} ms`
+  // A keystroke the browser reported nothing for took under the threshold; it counts as 0.
+  const firsts = loads.map(([first]) => first ?? 0)
+  const later = loads.flatMap(([, ...rest]) => rest.map((value) => value ?? 0))
+  const over = later.filter((value) => value > EVENT_TIMING_THRESHOLD_MS).length
   return (
-    `first ${ms(first)}; later: median ${ms(medianLater || null)}, max ${ms(maxLater || null)}, ` +
-    `${slow} of ${later.length} at ${EVENT_TIMING_THRESHOLD_MS} ms or more`
+    `first ${ms(median(firsts))} [${ms(Math.min(...firsts))}–${ms(Math.max(...firsts))}]; ` +
+    `later: median ${ms(median(later))}, max ${ms(Math.max(...later))}, ` +
+    `${over} of ${later.length} over ${EVENT_TIMING_THRESHOLD_MS} ms`
   )
 }
 
@@ -147,7 +151,9 @@ async function measureApp(): Promise<void> {
     )
     if (withoutPage.length) console.log(`  no page yet (they show the 404 page): ${withoutPage.join(', ')}`)
     console.log('')
-    console.log(`Search over 2,000 items, per keystroke (event timing, ${search[1].length} keystrokes)`)
+    console.log(
+      `Search over 2,000 items, per keystroke (event timing, ${search[1][0].length} keystrokes in each of ${SEARCH_LOADS} loads)`,
+    )
     console.log(`  1x CPU: ${keystrokeText(search[1])}`)
     console.log(`  4x CPU: ${keystrokeText(search[4])}`)
   } finally {

@@ -33,12 +33,22 @@ function afterNextFrames(page: Page): Promise<void> {
   )
 }
 
-/** Types into the list's search field with the CPU slowed `cpuRate` times and times each keystroke. */
+/** How many fresh page loads the search is timed in: a first keystroke happens once per load. */
+export const SEARCH_LOADS = 3
+
+/** Times the search in `SEARCH_LOADS` fresh page loads, one after another. */
 export async function measureSearch(
   browser: Browser,
   origin: string,
   cpuRate: number,
-): Promise<KeystrokeTimes> {
+): Promise<KeystrokeTimes[]> {
+  const loads: KeystrokeTimes[] = []
+  for (let load = 0; load < SEARCH_LOADS; load++) loads.push(await measureOneLoad(browser, origin, cpuRate))
+  return loads
+}
+
+/** Types into the list's search field with the CPU slowed `cpuRate` times and times each keystroke. */
+async function measureOneLoad(browser: Browser, origin: string, cpuRate: number): Promise<KeystrokeTimes> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
@@ -53,6 +63,9 @@ export async function measureSearch(
     await page.locator('.search-demo__card[data-id]').first().waitFor()
     const field = page.locator('.ox-searchable-list__search input')
     await field.click()
+    // Focusing glides the field's label into the outline for 150 ms. On the phone the keyboard opens
+    // meanwhile, so the first keystroke comes after the glide: wait for it to end, as a user does.
+    await page.waitForFunction(() => document.getAnimations().length === 0)
     await afterNextFrames(page)
 
     const starts: number[] = []
