@@ -8,7 +8,7 @@ import { kitModuleOverride } from './viteKitModuleOverride'
  */
 export function kitSelectMenuOnFirstUse(): Plugin {
   return kitModuleOverride({
-    name: 'ox-kit-select-menu-on-open',
+    name: 'ox-kit-select-menu-on-first-use',
     source: '../VMenu/index.js',
     importer: /[\\/]vuetify[\\/]lib[\\/]components[\\/]VSelect[\\/]VSelect\.js$/,
     replacement: fileURLToPath(new URL('../src/kit/select/selectMenu.ts', import.meta.url)),
