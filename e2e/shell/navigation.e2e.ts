@@ -76,6 +76,8 @@ test.describe('password reset', () => {
     await page.goto('/#/login')
     await page.getByRole('link', { name: 'Ich habe mein Passwort vergessen' }).click()
     await expect(page).toHaveURL(/#\/login\/reset$/)
+    // The login page, whose field has the same label, leaves before the reset page comes.
+    await expect(page.getByRole('heading', { name: 'Du hast dein Passwort vergessen?' })).toBeVisible()
     await page.getByLabel('E-Mail').fill('niemand@example.org')
     await page.getByRole('button', { name: 'Passwort zurücksetzen' }).click()
     await expect(page.getByRole('heading', { name: 'E-Mail versandt!' })).toBeVisible()
