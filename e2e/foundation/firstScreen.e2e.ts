@@ -1,7 +1,7 @@
 import { test, expect } from '../fixtures'
 import { SEED } from '../../server/seed/fixtures'
 import { requestedCode } from '../support/requestedCode'
-import { signIn } from '../support/session'
+import { signIn, signInAsNewUser } from '../support/session'
 
 const workoutAddress = `/#/fitness/workouts/${SEED.workouts.beginner.id}`
 
@@ -60,6 +60,54 @@ test.describe('the first screen', () => {
       `/api/trainingplans/${plan}`,
       '/api/user/trainingplan',
     ])
+  })
+
+  test('signed in, its records are asked for while the user record is on its way', async ({
+    page,
+    baseURL,
+  }) => {
+    await signIn(page, baseURL!)
+    const workout = SEED.workouts.beginner.id
+    let release!: () => Promise<void>
+    const userAsked = new Promise<void>((asked) => {
+      void page.route(
+        '**/api/user',
+        (route) => {
+          release = () => route.continue()
+          asked()
+        },
+        { times: 1 },
+      )
+    })
+    const workoutAsked = page.waitForRequest((request) => request.url().endsWith(`/api/workouts/${workout}`))
+    // With the clock stopped, start-up's time limit on the user check cannot run out meanwhile.
+    const start = new Date()
+    await page.clock.install({ time: start })
+    await page.clock.pauseAt(start.getTime() + 1)
+    await page.goto(workoutAddress)
+    await userAsked
+    await workoutAsked
+    await page.clock.resume()
+    await release()
+    await expect(page.locator('.workout-preview__name')).toBeVisible()
+  })
+
+  test('signed in with an expired token, the user check and the records share one renewal', async ({
+    page,
+    baseURL,
+    backend,
+  }) => {
+    const user = await signInAsNewUser(page, baseURL!, 'erneuert')
+    await backend.admin.expireTokens(user.email)
+    const renewals: string[] = []
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/refresh') renewals.push(request.method())
+    })
+    await page.goto('/#/')
+    await expect(page.locator('.dashboard__welcome')).toHaveText('Willkommen zurück, Neu!')
+    await expect(page.locator('.dashboard__calendar')).toBeVisible()
+    expect(renewals).toEqual(['POST'])
+    expect(new URL(page.url()).hash).toBe('#/')
   })
 
   test('signed out, it loads nothing of the signed-in frame', async ({ page }) => {

@@ -57,8 +57,17 @@ export async function startApp(
   installNavigation(router, context)
   const firstScreen = firstScreenRoute(router, initialRoute.fullPath, UserSession.isStored())
   preloadFirstScreen(firstScreen)
-  await runStartupSteps(context, createInject(root), steps)
-  askAheadForFirstScreen(router, firstScreen, root)
+  const inject = createInject(root)
+  await runStartupSteps(
+    context,
+    (key, value) => {
+      inject(key, value)
+      // The session, restored from storage, is offered before its start-up check runs: the first
+      // screen's records go out beside that check instead of after it.
+      if (key === 'user') askAheadForFirstScreen(router, firstScreen, root)
+    },
+    steps,
+  )
   servicesReady()
   await router.isReady()
   vue.mount(mountPoint)
