@@ -1,9 +1,26 @@
+import type { Page } from '@playwright/test'
 import { test, expect } from '../fixtures'
 import { SEED } from '../../server/seed/fixtures'
 import { requestedCode } from '../support/requestedCode'
 import { signIn, signInAsNewUser } from '../support/session'
 
 const workoutAddress = `/#/fitness/workouts/${SEED.workouts.beginner.id}`
+
+/** Holds the page's first request for the user record: `asked` once it is made, until `release`. */
+function holdUserRecord(page: Page): { asked: Promise<void>; release: () => Promise<void> } {
+  let release!: () => Promise<void>
+  const asked = new Promise<void>((resolve) => {
+    void page.route(
+      '**/api/user',
+      (route) => {
+        release = () => route.continue()
+        resolve()
+      },
+      { times: 1 },
+    )
+  })
+  return { asked, release: () => release() }
+}
 
 test.describe('the first screen', () => {
   test("signed in, its page's and layout's code loads while the user record is on its way", async ({
@@ -12,23 +29,13 @@ test.describe('the first screen', () => {
   }) => {
     await signIn(page, baseURL!)
     const code = requestedCode(page)
-    let release!: () => Promise<void>
-    const userAsked = new Promise<void>((asked) => {
-      void page.route(
-        '**/api/user',
-        (route) => {
-          release = () => route.continue()
-          asked()
-        },
-        { times: 1 },
-      )
-    })
+    const user = holdUserRecord(page)
     const pageCode = page.waitForRequest(/\/assets\/WorkoutPage-[\w-]+\.js$/)
     const layoutCode = page.waitForRequest(/\/assets\/DefaultLayout-[\w-]+\.js$/)
     await page.goto(workoutAddress)
-    await userAsked
+    await user.asked
     await Promise.all([pageCode, layoutCode])
-    await release()
+    await user.release()
     await expect(page.locator('.workout-preview__name')).toBeVisible()
     expect(code.has('OxWorkoutPlayer')).toBe(false)
   })
@@ -68,27 +75,17 @@ test.describe('the first screen', () => {
   }) => {
     await signIn(page, baseURL!)
     const workout = SEED.workouts.beginner.id
-    let release!: () => Promise<void>
-    const userAsked = new Promise<void>((asked) => {
-      void page.route(
-        '**/api/user',
-        (route) => {
-          release = () => route.continue()
-          asked()
-        },
-        { times: 1 },
-      )
-    })
+    const user = holdUserRecord(page)
     const workoutAsked = page.waitForRequest((request) => request.url().endsWith(`/api/workouts/${workout}`))
     // With the clock stopped, start-up's time limit on the user check cannot run out meanwhile.
     const start = new Date()
     await page.clock.install({ time: start })
     await page.clock.pauseAt(start.getTime() + 1)
     await page.goto(workoutAddress)
-    await userAsked
+    await user.asked
     await workoutAsked
     await page.clock.resume()
-    await release()
+    await user.release()
     await expect(page.locator('.workout-preview__name')).toBeVisible()
   })
 
