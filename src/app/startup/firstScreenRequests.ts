@@ -9,9 +9,8 @@ import type { ApiClient } from '@/services/api'
  * the screen's code still loads, instead of after it: the page's own requests, made as it is built,
  * are given those answers (`ApiClient.askAhead`). Called once the session is restored from storage,
  * beside its start-up check (a token that has expired is renewed once for all requests); only a
- * signed-in user's screen is asked for. Answers not taken by the time
- * the user first acts, or the app moves to another path, are dropped, so that no later request
- * gets an answer older than itself.
+ * signed-in user's screen is asked for. Answers not taken by the time the user first acts, or the
+ * app moves to another path, are dropped, so that no later request gets an answer older than itself.
  */
 export function askAheadForFirstScreen(router: Router, target: RouteLocationResolved, root: AppRoot): void {
   const ask = FIRST_SCREEN_REQUESTS[String(target.name)]
