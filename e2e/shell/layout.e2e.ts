@@ -1,6 +1,7 @@
 import { test, expect } from '../fixtures'
 import { requestedCode } from '../support/requestedCode'
-import { signIn } from '../support/session'
+import { SEED } from '../../server/seed/fixtures'
+import { demoLogin, signIn } from '../support/session'
 
 test.describe('app bar and navigation', () => {
   test.beforeEach(async ({ page, baseURL }) => {
@@ -102,5 +103,29 @@ test.describe('safe areas of a phone with a notch', () => {
     await expect(navigation).toHaveCSS('height', `${64 + 34}px`)
     const links = (await page.getByRole('link', { name: 'Datenschutz' }).boundingBox())!
     expect(links.y + links.height).toBeLessThanOrEqual((await navigation.boundingBox())!.y)
+  })
+})
+
+test.describe('fonts', () => {
+  test("text is set in Montserrat, the kit's typography classes aside", async ({ page, baseURL }) => {
+    // Stored preferences show the recipe filter's badge, whose kit style names a face of its own.
+    await signIn(page, baseURL!, demoLogin(SEED.users.lena))
+    await page.goto('/#/nutrition/recipes')
+    await expect(page.locator('.v-badge__badge')).toHaveText('2')
+    const typography = ['text-h', 'text-subtitle', 'text-body', 'text-caption', 'text-overline']
+      .map((name) => `[class*="${name}"]`)
+      .join(',')
+    const otherFaces = await page.evaluate(
+      (typography) =>
+        [...document.querySelectorAll('#app *')]
+          .filter((element) =>
+            [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent!.trim()),
+          )
+          .filter((element) => !element.closest(typography))
+          .filter((element) => !getComputedStyle(element).fontFamily.startsWith('Montserrat'))
+          .map((element) => `${element.className}: ${getComputedStyle(element).fontFamily}`),
+      typography,
+    )
+    expect(otherFaces).toEqual([])
   })
 })
