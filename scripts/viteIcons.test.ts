@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ResolvedConfig } from 'vite'
-import { drawableNames, iconModules } from './viteIcons'
+import { drawableNames, iconModules, quotedIconNames } from './viteIcons'
 
 interface Emitted {
   fileName: string
@@ -47,5 +47,68 @@ describe('the icon table of a build', () => {
     expect(built.code.match(/import\(/g)).toHaveLength(1)
     expect(served.code.match(/import\(/g)?.length).toBe((await drawableNames()).length)
     expect(served.files).toEqual([])
+  })
+})
+
+describe('the icons a module names', () => {
+  const drawable = new Set([
+    'mdi-play',
+    'mdi-pause',
+    'info',
+    'label',
+    'school',
+    'visibility',
+    'visibility_off',
+  ])
+  it.each([
+    ['an attribute of a compiled template', `_createVNode(_component_v_icon, { icon: "info" })`, ['info']],
+    ['a kebab-cased attribute', `{ "prepend-icon": "school", class: "label" }`, ['school']],
+    [
+      'a camel-cased property',
+      `{ appendInnerIcon: $setup.shown ? "visibility" : "visibility_off" }`,
+      ['visibility', 'visibility_off'],
+    ],
+    ['an entry of a script table', `{ label: 'Fitness', icon: 'school', to: '/fitness' }`, ['school']],
+    [
+      'an icon of the Material Design set anywhere',
+      `const next = paused ? 'mdi-play' : 'mdi-pause'`,
+      ['mdi-pause', 'mdi-play'],
+    ],
+    ['plain words that are no icon there', `log('info'); el.classList.add('label')`, []],
+    ['a name that cannot be drawn', `{ icon: "not_an_icon" }`, []],
+  ])('finds %s', (_case, code, names) => {
+    expect(quotedIconNames(code, drawable)).toEqual(names)
+  })
+})
+
+describe("the app's modules in a build", () => {
+  /** The plugin's transform of one module, as a build (or the development server) runs it. */
+  async function transformed(id: string, code: string, command: 'build' | 'serve' = 'build') {
+    const plugin = iconModules()
+    const configResolved = plugin.configResolved as (config: ResolvedConfig) => void
+    configResolved({ command, root: '/app', build: { assetsDir: 'assets' } } as ResolvedConfig)
+    const transform = plugin.transform as (code: string, id: string) => Promise<{ code: string } | null>
+    return (await transform(code, id))?.code ?? null
+  }
+
+  it('carry the drawings of the icons they name, handed to the icon set as they run', async () => {
+    const code = await transformed('/app/src/app/shell/sections.ts', `export const s = [{ icon: 'school' }]`)
+    expect(code).toMatch(/^export const s = \[\{ icon: 'school' \}\]\n/)
+    expect(code).toContain(
+      `import { keepIconDrawings as __oxKeepIconDrawings } from "/app/src/kit/icons/iconSet.ts"`,
+    )
+    const carried = /__oxKeepIconDrawings\((.*)\)\n$/.exec(code ?? '')?.[1]
+    expect(Object.keys(JSON.parse(carried ?? '{}'))).toEqual(['school'])
+    expect(JSON.parse(carried ?? '{}').school.kind).toBe('markup')
+  })
+
+  it.each([
+    ['while developing', '/app/src/app/Page.vue', 'serve'],
+    ['of the control kit', '/app/node_modules/vuetify/lib/components/VBtn/VBtn.js', 'build'],
+    ['of the icon set itself', '/app/src/kit/icons/names.ts', 'build'],
+    ['that name no icon', '/app/src/core/none.ts', 'build'],
+  ] as const)('are left as they are %s', async (_case, id, command) => {
+    const code = id.endsWith('none.ts') ? `export const a = 'b'` : `export const icon = 'mdi-cog'`
+    expect(await transformed(id, code, command)).toBeNull()
   })
 })

@@ -40,6 +40,27 @@ export async function drawableNames(): Promise<string[]> {
   return [...new Set([...ICON_NAMES, ...kitNames])].sort()
 }
 
+const QUOTED_NAME = /(["'`])([a-z][a-z0-9_-]*)\1/g
+/** A property or attribute named like "icon", "prepend-icon" or "appendInnerIcon", and its value. */
+const ICON_VALUE = /icon["'`]?\s*[:=]\s*([^,;}\n]*)/gi
+
+/**
+ * The drawable icons that a module names: every quoted Material Design Icons name ("mdi-..."), and
+ * the plain names quoted in the value of an icon property or attribute, where a word such as
+ * "info" or "label" means an icon and not a level or a class.
+ */
+export function quotedIconNames(code: string, drawable: ReadonlySet<string>): string[] {
+  const named = new Set<string>()
+  const take = (text: string, plainToo: boolean) => {
+    for (const [, , name] of text.matchAll(QUOTED_NAME)) {
+      if (drawable.has(name) && (plainToo || name.startsWith('mdi-'))) named.add(name)
+    }
+  }
+  take(code, false)
+  for (const [, value] of code.matchAll(ICON_VALUE)) take(value, true)
+  return [...named].sort()
+}
+
 /** The module text of one icon: its drawing as the default export. */
 async function iconModule(name: string): Promise<string> {
   return `export default ${JSON.stringify(await drawing(name))}\n`
@@ -54,11 +75,36 @@ async function iconModule(name: string): Promise<string> {
 export function iconModules(): Plugin {
   let building = false
   let iconDir = 'assets/icons'
+  let appDir = ''
+  let drawable: Promise<Set<string>> | undefined
   return {
     name: 'ox-icon-modules',
     configResolved(config) {
       building = config.command === 'build'
       iconDir = `${config.build.assetsDir}/icons`
+      appDir = `${config.root}/src/`
+    },
+    // In a build, each of the app's modules carries the drawings of the icons it names, so that a
+    // screen draws them in its first frame instead of fetching them one by one after it.
+    async transform(code, id) {
+      if (!building || !id.startsWith(appDir) || !/\.(vue|ts)$/.test(id)) return null
+      if (id.startsWith(`${appDir}kit/icons/`) || id.endsWith('.test.ts')) return null
+      drawable ??= drawableNames().then((names) => new Set(names))
+      const names = quotedIconNames(code, await drawable)
+      if (names.length === 0) return null
+      const carried = Object.fromEntries(
+        await Promise.all(names.map(async (name) => [name, await drawing(name)])),
+      )
+      return {
+        code: [
+          code,
+          `import { keepIconDrawings as __oxKeepIconDrawings } from ${JSON.stringify(`${appDir}kit/icons/iconSet.ts`)}`,
+          `__oxKeepIconDrawings(${JSON.stringify(carried)})`,
+          '',
+        ].join('\n'),
+        // The lines are added at the end: the module's own lines keep their places.
+        map: null,
+      }
     },
     resolveId(id) {
       if (id === LOADERS || id.startsWith(ICON)) return resolved(id)

@@ -107,6 +107,25 @@ test.describe('the first screen', () => {
     expect(new URL(page.url()).hash).toBe('#/')
   })
 
+  test("signed in, the layout's and the page's icons come with their code, not as files of their own", async ({
+    page,
+    baseURL,
+  }) => {
+    await signIn(page, baseURL!)
+    const iconFiles: string[] = []
+    await page.route(/\/assets\/icons-[\w-]+\//, (route) => {
+      iconFiles.push(new URL(route.request().url()).pathname)
+      return route.abort()
+    })
+    await page.goto('/#/')
+    await expect(page.locator('.dashboard__welcome')).toBeVisible()
+    // The navigation's sections, the data card's rings and its add button.
+    for (const icon of ['fitness_center', 'timelapse', 'restaurant', 'mdi-cup-water', 'mdi-run', 'add']) {
+      await expect(page.locator(`[data-icon="${icon}"] svg`).first()).toBeAttached()
+    }
+    expect(iconFiles.filter((path) => /\/(fitness_center|timelapse|mdi-run)\.js$/.test(path))).toEqual([])
+  })
+
   test('signed out, it loads nothing of the signed-in frame', async ({ page }) => {
     const code = requestedCode(page)
     await page.goto(workoutAddress)

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { h, nextTick } from 'vue'
 import { VIcon } from 'vuetify/components'
 import { mountWithApp } from '@/test/appContext'
-import { drawingOf, isKnownIcon, loadIcon } from './iconSet'
+import { drawingOf, isKnownIcon, keepIconDrawings, loadIcon } from './iconSet'
 
 describe('loadIcon', () => {
   it.each([
@@ -38,5 +38,13 @@ describe('loadIcon', () => {
       await nextTick()
       expect(wrapper.find('[data-icon="mdi-repeat"] svg path').exists()).toBe(true)
     })
+  })
+
+  it('a drawing that a module carries draws in the first render and is not fetched', async () => {
+    const carried = { kind: 'path', d: 'M1,1L2,2Z' } as const
+    keepIconDrawings({ 'mdi-yoga': carried })
+    const { wrapper } = mountWithApp({ render: () => h(VIcon, { icon: 'mdi-yoga' }) })
+    expect(wrapper.find('[data-icon="mdi-yoga"] path').attributes('d')).toBe(carried.d)
+    expect(await loadIcon('mdi-yoga')).toBe(carried)
   })
 })

@@ -29,6 +29,18 @@ export function loadIcon(name: string): Promise<IconDrawing | null> {
   return pending
 }
 
+/**
+ * Takes the drawings that a module of the build carries for the icons it names, so that they draw
+ * in its first render, with no fetch of their own.
+ */
+export function keepIconDrawings(carried: Record<string, IconDrawing>): void {
+  for (const [name, drawing] of Object.entries(carried)) {
+    if (drawings.has(name)) continue
+    drawings.set(name, drawing)
+    loading.set(name, Promise.resolve(drawing))
+  }
+}
+
 /** The drawing of an icon when it has arrived; asking starts its loading. */
 export function drawingOf(name: string): IconDrawing | null | undefined {
   if (name.startsWith(SVG_PREFIX)) return { kind: 'path', d: name.slice(SVG_PREFIX.length) }
