@@ -102,13 +102,22 @@ describe("the app's modules in a build", () => {
     expect(JSON.parse(carried ?? '{}').school.kind).toBe('markup')
   })
 
+  it("of the control kit carry the icons that their defaults name by the kit's aliases", async () => {
+    const id = '/app/node_modules/vuetify/lib/components/VSelect/VSelect.js'
+    const code = await transformed(id, `menuIcon: { type: IconValue, default: '$dropdown' }, x: '$nothing'`)
+    const carried = /__oxKeepIconDrawings\((.*)\)\n$/.exec(code ?? '')?.[1]
+    expect(Object.keys(JSON.parse(carried ?? '{}'))).toEqual(['mdi-menu-down'])
+  })
+
   it.each([
     ['while developing', '/app/src/app/Page.vue', 'serve'],
-    ['of the control kit', '/app/node_modules/vuetify/lib/components/VBtn/VBtn.js', 'build'],
+    ['of the control kit outside its components', '/app/node_modules/vuetify/lib/util/icons.js', 'build'],
     ['of the icon set itself', '/app/src/kit/icons/names.ts', 'build'],
     ['that name no icon', '/app/src/core/none.ts', 'build'],
   ] as const)('are left as they are %s', async (_case, id, command) => {
-    const code = id.endsWith('none.ts') ? `export const a = 'b'` : `export const icon = 'mdi-cog'`
+    const code = id.endsWith('none.ts')
+      ? `export const a = 'b'`
+      : `export const icon = 'mdi-cog', d = '$clear'`
     expect(await transformed(id, code, command)).toBeNull()
   })
 })

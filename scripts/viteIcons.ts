@@ -7,6 +7,7 @@ import { ICON_NAMES } from '../src/kit/icons/names'
 /** One icon's drawing: Material Design Icons path data, or the inside of a Material Icons SVG file. */
 export type IconDrawing = { kind: 'path'; d: string } | { kind: 'markup'; inner: string }
 
+const KIT_COMPONENT = /[\\/]node_modules[\\/]vuetify[\\/]lib[\\/]components[\\/].+\.js$/
 const LOADERS = 'virtual:ox-icons'
 const ICON = 'virtual:ox-icon/'
 const resolved = (id: string) => `\0${id}`
@@ -33,11 +34,19 @@ async function drawing(name: string): Promise<IconDrawing> {
   return { kind: 'markup', inner: svg.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '') }
 }
 
+/** The control kit's aliases ("$clear") with the names of the icons they stand for. */
+async function kitAliases(): Promise<Map<string, string>> {
+  const { aliases } = (await import('vuetify/iconsets/mdi')) as { aliases: Record<string, unknown> }
+  return new Map(
+    Object.entries(aliases).flatMap(([alias, name]) =>
+      typeof name === 'string' ? [[`$${alias}`, name]] : [],
+    ),
+  )
+}
+
 /** Every name that can be drawn: the app's icons and those the control kit refers to by alias. */
 export async function drawableNames(): Promise<string[]> {
-  const { aliases } = (await import('vuetify/iconsets/mdi')) as { aliases: Record<string, unknown> }
-  const kitNames = Object.values(aliases).filter((value): value is string => typeof value === 'string')
-  return [...new Set([...ICON_NAMES, ...kitNames])].sort()
+  return [...new Set([...ICON_NAMES, ...(await kitAliases()).values()])].sort()
 }
 
 const QUOTED_NAME = /(["'`])([a-z][a-z0-9_-]*)\1/g
@@ -61,6 +70,16 @@ export function quotedIconNames(code: string, drawable: ReadonlySet<string>): st
   return [...named].sort()
 }
 
+/** The icons that a component of the control kit names by alias, as its defaults do ("$dropdown"). */
+export function quotedKitIconNames(code: string, aliases: ReadonlyMap<string, string>): string[] {
+  const named = new Set<string>()
+  for (const [, , alias] of code.matchAll(/(["'`])(\$[a-zA-Z]+)\1/g)) {
+    const name = aliases.get(alias)
+    if (name) named.add(name)
+  }
+  return [...named].sort()
+}
+
 /** The module text of one icon: its drawing as the default export. */
 async function iconModule(name: string): Promise<string> {
   return `export default ${JSON.stringify(await drawing(name))}\n`
@@ -76,7 +95,19 @@ export function iconModules(): Plugin {
   let building = false
   let iconDir = 'assets/icons'
   let appDir = ''
-  let drawable: Promise<Set<string>> | undefined
+  let known: Promise<{ drawable: Set<string>; aliases: Map<string, string> }> | undefined
+  /** The icons a module names: an app's module by name, a component of the control kit by alias. */
+  const namedIcons = async (code: string, id: string): Promise<string[]> => {
+    known ??= Promise.all([drawableNames(), kitAliases()]).then(([names, aliases]) => ({
+      drawable: new Set(names),
+      aliases,
+    }))
+    const { drawable, aliases } = await known
+    if (KIT_COMPONENT.test(id)) return quotedKitIconNames(code, aliases)
+    if (!id.startsWith(appDir) || !/\.(vue|ts)$/.test(id)) return []
+    if (id.startsWith(`${appDir}kit/icons/`) || id.endsWith('.test.ts')) return []
+    return quotedIconNames(code, drawable)
+  }
   return {
     name: 'ox-icon-modules',
     configResolved(config) {
@@ -84,13 +115,12 @@ export function iconModules(): Plugin {
       iconDir = `${config.build.assetsDir}/icons`
       appDir = `${config.root}/src/`
     },
-    // In a build, each of the app's modules carries the drawings of the icons it names, so that a
-    // screen draws them in its first frame instead of fetching them one by one after it.
+    // In a build, each module of the app and of the kit's components carries the drawings of the
+    // icons it names, so that a screen draws them in its first frame instead of fetching them one
+    // by one after it.
     async transform(code, id) {
-      if (!building || !id.startsWith(appDir) || !/\.(vue|ts)$/.test(id)) return null
-      if (id.startsWith(`${appDir}kit/icons/`) || id.endsWith('.test.ts')) return null
-      drawable ??= drawableNames().then((names) => new Set(names))
-      const names = quotedIconNames(code, await drawable)
+      if (!building) return null
+      const names = await namedIcons(code, id)
       if (names.length === 0) return null
       const carried = Object.fromEntries(
         await Promise.all(names.map(async (name) => [name, await drawing(name)])),

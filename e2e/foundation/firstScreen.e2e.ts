@@ -107,24 +107,32 @@ test.describe('the first screen', () => {
     expect(new URL(page.url()).hash).toBe('#/')
   })
 
-  test("signed in, the layout's and the page's icons come with their code, not as files of their own", async ({
-    page,
-    baseURL,
-  }) => {
-    await signIn(page, baseURL!)
-    const iconFiles: string[] = []
-    await page.route(/\/assets\/icons-[\w-]+\//, (route) => {
-      iconFiles.push(new URL(route.request().url()).pathname)
-      return route.abort()
-    })
-    await page.goto('/#/')
-    await expect(page.locator('.dashboard__welcome')).toBeVisible()
+  for (const { address, shown, icons } of [
     // The navigation's sections, the data card's rings and its add button.
-    for (const icon of ['fitness_center', 'timelapse', 'restaurant', 'mdi-cup-water', 'mdi-run', 'add']) {
-      await expect(page.locator(`[data-icon="${icon}"] svg`).first()).toBeAttached()
-    }
-    expect(iconFiles.filter((path) => /\/(fitness_center|timelapse|mdi-run)\.js$/.test(path))).toEqual([])
-  })
+    {
+      address: '/#/',
+      shown: '.dashboard__welcome',
+      icons: ['fitness_center', 'timelapse', 'restaurant', 'mdi-cup-water', 'mdi-run', 'add'],
+    },
+    // The control kit's own: a select's menu arrow and a radio button's circles.
+    { address: '/#/profile', shown: '.v-radio-group', icons: ['mdi-menu-down', 'mdi-radiobox-marked'] },
+  ]) {
+    test(`signed in at ${address}, the icons come with the code that shows them, not as files of their own`, async ({
+      page,
+      baseURL,
+    }) => {
+      await signIn(page, baseURL!)
+      const iconFiles: string[] = []
+      await page.route(/\/assets\/icons-[\w-]+\//, (route) => {
+        iconFiles.push(new URL(route.request().url()).pathname.split('/').pop()!)
+        return route.abort()
+      })
+      await page.goto(address)
+      await expect(page.locator(shown).first()).toBeVisible()
+      for (const icon of icons) await expect(page.locator(`[data-icon="${icon}"] svg`).first()).toBeAttached()
+      expect(iconFiles.filter((file) => icons.includes(file.replace(/\.js$/, '')))).toEqual([])
+    })
+  }
 
   test('signed out, it loads nothing of the signed-in frame', async ({ page }) => {
     const code = requestedCode(page)

@@ -1,7 +1,8 @@
 /**
  * The icons the app uses, and only those: a name with a hyphen is a Material Design Icons path
  * ("mdi-cog"), a plain name a Material Icons drawing ("fitness_center"). Each is built into a tiny
- * file of its own that loads when the icon first shows. Add new icons here, sorted.
+ * file of its own that loads when the icon first shows, unless the module that names it carries its
+ * drawing. Add new icons here, sorted.
  */
 export const ICON_NAMES: readonly string[] = [
   'mdi-alert',
