@@ -151,4 +151,43 @@ test.describe('the first screen', () => {
     await expect(page.getByRole('button', { name: 'Workout starten' })).toBeVisible()
     expect(code.has('OxWorkoutPlayer')).toBe(true)
   })
+
+  test("the activity sheet's name field brings its code when the sheet first opens", async ({
+    page,
+    baseURL,
+  }) => {
+    await signIn(page, baseURL!)
+    const code = requestedCode(page)
+    await page.goto('/#/')
+    await expect(page.locator('.dashboard__calendar')).toBeVisible()
+    expect(code.has('VCombobox')).toBe(false)
+    await page.getByRole('button', { name: 'Hinzufügen' }).click()
+    await page.getByRole('listitem').filter({ hasText: 'Aktivität hinzufügen' }).click()
+    const name = page.locator('.ox-add-activity-action').getByRole('combobox', { name: 'Name' })
+    await name.fill('Jog')
+    await expect(page.getByRole('option', { name: 'Joggen' })).toBeVisible()
+    expect(code.has('VCombobox')).toBe(true)
+  })
+
+  test.describe('without the offline cache', () => {
+    // The page's own requests, so that the one for the combobox's code can fail.
+    test.use({ serviceWorkers: 'block' })
+
+    test("should the combobox's code not load, the activity's name is typed and saved", async ({
+      page,
+      baseURL,
+    }) => {
+      await signInAsNewUser(page, baseURL!, 'ohnecombobox')
+      await page.route(/\/assets\/VCombobox-[\w-]+\.js$/, (route) => route.abort())
+      await page.goto('/#/')
+      await page.getByRole('button', { name: 'Hinzufügen' }).click()
+      await page.getByRole('listitem').filter({ hasText: 'Aktivität hinzufügen' }).click()
+      const sheet = page.locator('.ox-add-activity-action')
+      await sheet.getByRole('textbox', { name: 'Name' }).fill('Stepptanz')
+      await sheet.getByLabel('Dauer').fill('20')
+      await sheet.getByLabel('Verbrannte kcal').fill('90')
+      await sheet.getByRole('button', { name: 'Speichern' }).click()
+      await expect(page.locator('.v-snackbar')).toContainText('Aktivität wurde eingetragen!')
+    })
+  })
 })
