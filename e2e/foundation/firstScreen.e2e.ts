@@ -22,6 +22,12 @@ function holdUserRecord(page: Page): { asked: Promise<void>; release: () => Prom
   return { asked, release: () => release() }
 }
 
+/** Opens the dashboard's activity sheet through its data card's menu. */
+async function openActivitySheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Hinzufügen' }).click()
+  await page.getByRole('listitem').filter({ hasText: 'Aktivität hinzufügen' }).click()
+}
+
 test.describe('the first screen', () => {
   test("signed in, its page's and layout's code loads while the user record is on its way", async ({
     page,
@@ -161,8 +167,7 @@ test.describe('the first screen', () => {
     await page.goto('/#/')
     await expect(page.locator('.dashboard__calendar')).toBeVisible()
     expect(code.has('VCombobox')).toBe(false)
-    await page.getByRole('button', { name: 'Hinzufügen' }).click()
-    await page.getByRole('listitem').filter({ hasText: 'Aktivität hinzufügen' }).click()
+    await openActivitySheet(page)
     const name = page.locator('.ox-add-activity-action').getByRole('combobox', { name: 'Name' })
     await name.fill('Jog')
     await expect(page.getByRole('option', { name: 'Joggen' })).toBeVisible()
@@ -180,8 +185,7 @@ test.describe('the first screen', () => {
       await signInAsNewUser(page, baseURL!, 'ohnecombobox')
       await page.route(/\/assets\/VCombobox-[\w-]+\.js$/, (route) => route.abort())
       await page.goto('/#/')
-      await page.getByRole('button', { name: 'Hinzufügen' }).click()
-      await page.getByRole('listitem').filter({ hasText: 'Aktivität hinzufügen' }).click()
+      await openActivitySheet(page)
       const sheet = page.locator('.ox-add-activity-action')
       await sheet.getByRole('textbox', { name: 'Name' }).fill('Stepptanz')
       await sheet.getByLabel('Dauer').fill('20')
