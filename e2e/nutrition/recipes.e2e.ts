@@ -84,6 +84,43 @@ test.describe('recipe list', () => {
     await expect(sheet.getByLabel('Keine Nüsse')).toBeChecked()
   })
 
+  test('an unticked stored preference stays unticked through page changes; a reload brings it back', async ({
+    page,
+    baseURL,
+  }) => {
+    await signIn(page, baseURL!)
+    await page.goto('/#/nutrition/recipes')
+    const title = page.locator('.ox-searchable-list__title')
+    await expect(title).toHaveText('Suchergebnisse (17 von 19)')
+    await expect(cardNames(page)).not.toContainText([SEED.recipes.zeroCalories.name])
+
+    await page.getByRole('button', { name: 'Filter' }).click()
+    const preference = page.locator('.ox-nutrition-preference-filter').getByLabel('Kein Schweinefleisch')
+    await preference.uncheck()
+    await page.getByRole('button', { name: 'Fertig' }).click()
+    // No preference chosen leaves the key out of the address, which stays as it was: all 19 show.
+    await expect(title).toHaveText('Alle Rezepte (19)')
+    await expect(page.locator('.v-badge__badge')).toBeHidden()
+    expect(await hashRoute(page)).toBe('/nutrition/recipes')
+    await expect(cardNames(page).filter({ hasText: SEED.recipes.zeroCalories.name })).toHaveCount(1)
+
+    await page.locator('.v-pagination__item button').getByText('2', { exact: true }).click()
+    await expect.poll(() => hashRoute(page)).toBe('/nutrition/recipes?p=2')
+    await expect(cardNames(page)).toHaveCount(7)
+    await expect(title).toHaveText('Alle Rezepte (19)')
+    await historyStep(page, -1)
+    await expect.poll(() => hashRoute(page)).toBe('/nutrition/recipes')
+    await expect(cardNames(page).filter({ hasText: SEED.recipes.zeroCalories.name })).toHaveCount(1)
+    await page.getByRole('button', { name: 'Filter' }).click()
+    await expect(preference).not.toBeChecked()
+    await page.getByRole('button', { name: 'Fertig' }).click()
+
+    // The choice lived in the list only: a reload opens the list narrowed to the stored preference again.
+    await page.reload()
+    await expect(title).toHaveText('Suchergebnisse (17 von 19)')
+    await expect(page.locator('.v-badge__badge')).toHaveText('1')
+  })
+
   test('the portions scale the ingredients', async ({ page, baseURL }) => {
     await signIn(page, baseURL!)
     await page.goto(`/#/nutrition/recipes?recipe=${SEED.recipes.first.id}`)
