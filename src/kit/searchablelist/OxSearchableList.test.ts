@@ -18,6 +18,7 @@ const LEVELS = ['Beginner', 'Fortgeschritten', 'Experte']
 /** A filter of difficulty levels, as catalogue filters are written, starting with `start` chosen. */
 function levelFilterComponent(start: string[] = []) {
   return defineComponent({
+    name: 'LevelFilter',
     setup(_, { expose }) {
       const base = useFilterBase({ levels: [...start] }, (values, state) => {
         state.levels = values
@@ -109,7 +110,7 @@ function badge(): string | null {
   return element.exists() && element.isVisible() ? element.text() : null
 }
 const levelState = () =>
-  (mounted!.findComponent('.level-filter').vm as unknown as { filters: { levels: string[] } }).filters
+  (mounted!.findComponent({ name: 'LevelFilter' }).vm as unknown as { filters: { levels: string[] } }).filters
 
 /** Taps the sheet's apply button and waits until the list has settled. */
 async function tapApply(): Promise<void> {
