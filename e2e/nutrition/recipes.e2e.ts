@@ -136,6 +136,24 @@ test.describe('recipe list', () => {
     await expect(amounts(page).first()).toHaveText('60 g')
   })
 
+  test('the portion count chosen on one recipe stands when the next one opens', async ({ page, baseURL }) => {
+    await signIn(page, baseURL!)
+    await page.goto('/#/nutrition/recipes')
+    const count = recipeView(page).locator('.recipe__portion-count')
+    await cardNames(page).filter({ hasText: SEED.recipes.first.name }).click()
+    await expect(recipeView(page).locator('.recipe__name')).toHaveText(SEED.recipes.first.name)
+    const more = recipeView(page).getByRole('button', { name: 'Eine Portion mehr' })
+    await more.click()
+    await more.click()
+    await expect(count).toHaveText('3')
+    await page.locator('.ox-focusmode__close').click()
+    await expect(recipeView(page)).toBeHidden()
+
+    await cardNames(page).filter({ hasText: 'Linsensuppe' }).click()
+    await expect(recipeView(page).locator('.recipe__name')).toHaveText('Linsensuppe')
+    await expect(count).toHaveText('3')
+  })
+
   test('fractional amounts keep at most two decimals', async ({ page, baseURL }) => {
     await signIn(page, baseURL!)
     await page.goto(`/#/nutrition/recipes?recipe=${SEED.recipes.noPicture.id}`)
