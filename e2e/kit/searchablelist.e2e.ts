@@ -111,6 +111,18 @@ test.describe('searchable list', () => {
     await page.getByRole('button', { name: 'Hier' }).click()
     await expect(page.locator('.kit-level-filter')).toBeVisible()
   })
+
+  for (const key of ['Enter', 'Space']) {
+    test(`"Hier" opens the filter sheet by ${key} from the keyboard`, async ({ page }) => {
+      await openKit(page, '/list')
+      await page.getByRole('textbox').fill('Gibt es nicht')
+      const adjust = page.getByRole('button', { name: 'Hier' })
+      await adjust.focus()
+      await expect(adjust).toBeFocused()
+      await page.keyboard.press(key)
+      await expect(page.locator('.kit-level-filter')).toBeVisible()
+    })
+  }
 })
 
 test.describe('page buttons of a long list', () => {
