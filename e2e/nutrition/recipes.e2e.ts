@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect } from '../fixtures'
 import { SEED } from '../../server/seed/fixtures'
 import { hashRoute, historyStep } from '../kit/kitPage'
+import { lighthouseAxeFailures } from '../support/lighthouseAxe'
 import { demoLogin, signIn } from '../support/session'
 
 const recipeView = (page: Page) => page.locator('.ox-focusmode .recipe')
@@ -119,6 +120,15 @@ test.describe('recipe list', () => {
     await page.reload()
     await expect(title).toHaveText('Suchergebnisse (17 von 19)')
     await expect(page.locator('.v-badge__badge')).toHaveText('1')
+  })
+
+  test("the filter button's name holds the badge's number that it shows", async ({ page, baseURL }) => {
+    await signIn(page, baseURL!, demoLogin(SEED.users.lena))
+    await page.goto('/#/nutrition/recipes')
+    const button = page.locator('.ox-searchable-list__filter-button')
+    await expect(button.locator('.v-badge__badge')).toHaveText('2')
+    expect(await lighthouseAxeFailures(page, 'label-content-name-mismatch')).toEqual([])
+    await expect(button).toHaveAccessibleName('Filter, 2 gewählt')
   })
 
   test('the portions scale the ingredients', async ({ page, baseURL }) => {
