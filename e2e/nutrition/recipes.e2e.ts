@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect } from '../fixtures'
 import { SEED } from '../../server/seed/fixtures'
 import { hashRoute, historyStep } from '../kit/kitPage'
@@ -8,6 +8,26 @@ import { demoLogin, signIn } from '../support/session'
 const recipeView = (page: Page) => page.locator('.ox-focusmode .recipe')
 const cardNames = (page: Page) => page.locator('.ox-recipe-card .v-card-title')
 const amounts = (page: Page) => recipeView(page).locator('.recipe__amount')
+
+/** Scrolls the recipe so that the heading's top edge stands at `y` in the viewport. */
+async function scrollHeadingTo(heading: Locator, y: number): Promise<void> {
+  await heading.evaluate((element, top) => {
+    const area = element.closest('.ox-focusmode__scroll')!
+    area.scrollTop += element.getBoundingClientRect().top - top
+  }, y)
+}
+
+/** What is drawn on top at points of the viewport: a recipe heading, the picture, or another element. */
+async function topmostAt(page: Page, points: { x: number; y: number }[]): Promise<string[]> {
+  return page.evaluate((points) => {
+    return points.map(({ x, y }) => {
+      const element = document.elementFromPoint(x, y)
+      if (element?.closest('.recipe__name, .recipe__heading')) return 'heading'
+      if (element?.closest('.ox-focusmode-media')) return 'picture'
+      return element?.className.toString() ?? 'nothing'
+    })
+  }, points)
+}
 
 /** Page 2 of the demo user's list (narrowed to "no_pig"), in the order of character codes. */
 const SECOND_PAGE = [
@@ -172,6 +192,57 @@ test.describe('recipe list', () => {
     await page.getByRole('button', { name: 'Eine Portion mehr' }).click()
     await expect(amounts(page)).toHaveText(['3 Stück', '0.99 Stück', '187.5 g', '0.3 TL', 'nach Geschmack'])
   })
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${viewport.width} px no heading shows beside the close button while the recipe scrolls`, async ({
+      page,
+      baseURL,
+    }) => {
+      await page.setViewportSize(viewport)
+      await signIn(page, baseURL!)
+      await page.goto(`/#/nutrition/recipes?recipe=${SEED.recipes.first.id}`)
+      const focusMode = page.locator('.ox-focusmode')
+      await expect(recipeView(page)).toBeVisible()
+      // Once the opening transition has ended, the dialog stands still.
+      let last = ''
+      await expect
+        .poll(async () => {
+          const box = JSON.stringify(await focusMode.boundingBox())
+          const still = box === last
+          last = box
+          return still
+        })
+        .toBe(true)
+      const close = (await page.locator('.ox-focusmode__close').boundingBox())!
+      const buttonRow = close.y + close.height / 2
+      // At the top the picture shows beside the button, not covered.
+      expect(await topmostAt(page, [{ x: close.x + close.width + 20, y: buttonRow }])).toEqual(['picture'])
+
+      const headings = recipeView(page).locator('.recipe__name, .recipe__heading')
+      await expect(headings).toHaveCount(4)
+      for (const heading of await headings.all()) {
+        const name = (await heading.textContent())!
+        // A heading scrolled into the button's row shows no part of itself there: "Nährwerte" never
+        // reads "hrwerte".
+        await scrollHeadingTo(heading, buttonRow - 4)
+        const box = (await heading.boundingBox())!
+        const row = Array.from({ length: Math.floor((box.x + box.width - close.x) / 16) }, (_, step) => ({
+          x: close.x + step * 16,
+          y: buttonRow,
+        }))
+        expect(await topmostAt(page, row), name).not.toContain('heading')
+        // Just below the button it shows.
+        await scrollHeadingTo(heading, close.y + close.height + 12)
+        const below = (await heading.boundingBox())!
+        expect(await topmostAt(page, [{ x: below.x + 8, y: below.y + below.height / 2 }]), name).toEqual([
+          'heading',
+        ])
+      }
+    })
+  }
 
   test('on a phone the recipe scrolls inside the focus mode, the page behind stays', async ({
     page,
