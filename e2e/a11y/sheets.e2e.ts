@@ -25,7 +25,7 @@ test.describe('accessibility audit of sheets and dialogs', () => {
     await expect(page.locator('.ox-focusmode .v-skeleton-loader')).toHaveCount(0)
     await expectNoSeriousViolations(page)
     await page.goBack()
-    await expect(page.locator('.ox-focusmode')).toHaveCount(0)
+    await expect(page.locator('.ox-focusmode')).toBeHidden()
     await page.getByRole('button', { name: 'Filter' }).click()
     await expect(page.locator('.ox-searchable-list__filters')).toBeVisible()
     await expectNoSeriousViolations(page)

@@ -72,7 +72,7 @@ test.describe('searchable list', () => {
     await expectFirstItem(page, 19)
   })
 
-  test('Back to the unfiltered address shows the whole list; Forward filters it again', async ({ page }) => {
+  test('Back to an address without the filter keeps the filter chosen, with its badge', async ({ page }) => {
     await openKit(page, '/list')
     await expect(title(page)).toHaveText('Suchergebnisse (40)')
     await page.locator('.ox-searchable-list__filter-button').click()
@@ -83,18 +83,23 @@ test.describe('searchable list', () => {
     await expect(title(page)).toHaveText('Suchergebnisse (13 von 40)')
     await expect(badge(page)).toHaveText('1')
 
+    // The address names no filter: the list changes nothing of what was chosen.
     await historyStep(page, -1)
     await expect.poll(() => hashRoute(page)).toBe('/list')
-    await expect(title(page)).toHaveText('Suchergebnisse (40)')
-    await expect(badge(page)).toBeHidden()
-    await expectFirstItem(page, 1)
-    await page.locator('.ox-searchable-list__filter-button').click()
-    await expect(sheet.getByLabel('Experte')).not.toBeChecked()
-
-    await historyStep(page, 1)
     await expect(title(page)).toHaveText('Suchergebnisse (13 von 40)')
     await expect(badge(page)).toHaveText('1')
     await expectFirstItem(page, 3)
+    await page.locator('.ox-searchable-list__filter-button').click()
+    await expect(sheet.getByLabel('Experte')).toBeChecked()
+    await sheet.getByLabel('Beginner').check()
+    await page.getByRole('button', { name: 'fertig' }).click()
+    await expect.poll(() => hashRoute(page)).toBe('/list?levels=Experte;Beginner')
+    await expect(title(page)).toHaveText('Suchergebnisse (27 von 40)')
+
+    await historyStep(page, -1)
+    await expect.poll(() => hashRoute(page)).toBe('/list')
+    await expect(title(page)).toHaveText('Suchergebnisse (27 von 40)')
+    await expect(badge(page)).toHaveText('2')
   })
 
   test('shows the no-results alert whose "Hier" opens the filter sheet', async ({ page }) => {
@@ -106,6 +111,18 @@ test.describe('searchable list', () => {
     await page.getByRole('button', { name: 'Hier' }).click()
     await expect(page.locator('.kit-level-filter')).toBeVisible()
   })
+
+  for (const key of ['Enter', 'Space']) {
+    test(`"Hier" opens the filter sheet by ${key} from the keyboard`, async ({ page }) => {
+      await openKit(page, '/list')
+      await page.getByRole('textbox').fill('Gibt es nicht')
+      const adjust = page.getByRole('button', { name: 'Hier' })
+      await adjust.focus()
+      await expect(adjust).toBeFocused()
+      await page.keyboard.press(key)
+      await expect(page.locator('.kit-level-filter')).toBeVisible()
+    })
+  }
 })
 
 test.describe('page buttons of a long list', () => {

@@ -11,8 +11,8 @@ import {
 /**
  * The state of each catalogue filter, how it is restored from its query value and how it is written
  * back. A state holds everything its filter shows (the ticked boxes too), so that putting back a
- * state puts back the controls. A restore gets the values of the query value split at ";"; without
- * any value it gives the filter's start state.
+ * state puts back the controls. The list filters restore from the values of the query value split at
+ * ";" (without any value, their start state); the flag filters read the query value as a whole.
  */
 
 type Badge = () => void
@@ -105,11 +105,11 @@ export const equipmentStart = (): EquipmentFilterState => ({
   no_fitness_machine_required: false,
 })
 
-/** Each flag is set exactly when its word is one of the values, so a restore also clears a flag. */
-export function restoreEquipment(values: readonly string[]): EquipmentFilterState {
+/** Each flag is set exactly when the text contains its word, so a restore also clears a flag. */
+export function restoreEquipment(text: string): EquipmentFilterState {
   return {
-    home: values.includes('home'),
-    no_fitness_machine_required: values.includes('no_fitness_machine_required'),
+    home: text.includes('home'),
+    no_fitness_machine_required: text.includes('no_fitness_machine_required'),
   }
 }
 
@@ -130,9 +130,7 @@ export interface MobilityFilterState {
 export const mobilityStart = (): MobilityFilterState => ({ mobility: false })
 
 /** Set only by the exact text "true". */
-export const restoreMobility = (values: readonly string[]): MobilityFilterState => ({
-  mobility: values.length === 1 && values[0] === 'true',
-})
+export const restoreMobility = (text: string): MobilityFilterState => ({ mobility: text === 'true' })
 
 export function querifyMobility(state: MobilityFilterState, incrementBadge: Badge) {
   return querifyValues(state.mobility ? ['true'] : [], incrementBadge)
@@ -151,10 +149,8 @@ export interface PlanPlaceFilterState {
 
 export const planPlaceStart = (): PlanPlaceFilterState => ({ home: false })
 
-/** Set exactly when "home" is one of the values. */
-export const restorePlanPlace = (values: readonly string[]): PlanPlaceFilterState => ({
-  home: values.includes('home'),
-})
+/** Set exactly when the text contains "home". */
+export const restorePlanPlace = (text: string): PlanPlaceFilterState => ({ home: text.includes('home') })
 
 export function querifyPlanPlace(state: PlanPlaceFilterState, incrementBadge: Badge) {
   return querifyValues(state.home ? ['home'] : [], incrementBadge)

@@ -15,24 +15,31 @@ interface Exercise {
 
 const LEVELS = ['Beginner', 'Fortgeschritten', 'Experte']
 
-/** A filter of difficulty levels, as catalogue filters are written. */
-const LevelFilter = defineComponent({
-  setup(_, { expose }) {
-    const base = useFilterBase({ levels: [] as string[] }, (values, state) => {
-      state.levels = values
-    })
-    expose(base)
-    return () => h('div', { class: 'level-filter' }, base.filters.value.levels.join(','))
-  },
-})
-
-const levelFilter: SearchableListFilter<{ levels: string[] }, Exercise> = {
-  filter: LevelFilter,
-  queryKey: 'levels',
-  onHit: 'keep',
-  filterFunction: (state, item) => !state.levels.length || state.levels.includes(item.level),
-  querify: (state, incrementBadge) => querifyValues(state.levels, incrementBadge),
+/** A filter of difficulty levels, as catalogue filters are written, starting with `start` chosen. */
+function levelFilterComponent(start: string[] = []) {
+  return defineComponent({
+    name: 'LevelFilter',
+    setup(_, { expose }) {
+      const base = useFilterBase({ levels: [...start] }, (values, state) => {
+        state.levels = values
+      })
+      expose(base)
+      return () => h('div', { class: 'level-filter' }, base.filters.value.levels.join(','))
+    },
+  })
 }
+const LevelFilter = levelFilterComponent()
+
+function levelDescriptor(filter = LevelFilter): SearchableListFilter<{ levels: string[] }, Exercise> {
+  return {
+    filter,
+    queryKey: 'levels',
+    onHit: 'keep',
+    filterFunction: (state, item) => !state.levels.length || state.levels.includes(item.level),
+    querify: (state, incrementBadge) => querifyValues(state.levels, incrementBadge),
+  }
+}
+const levelFilter = levelDescriptor()
 
 /** n exercises; names carry markup and entities, as server names do. */
 function exercises(count: number): Exercise[] {
@@ -103,7 +110,7 @@ function badge(): string | null {
   return element.exists() && element.isVisible() ? element.text() : null
 }
 const levelState = () =>
-  (mounted!.findComponent(LevelFilter).vm as unknown as { filters: { levels: string[] } }).filters
+  (mounted!.findComponent({ name: 'LevelFilter' }).vm as unknown as { filters: { levels: string[] } }).filters
 
 /** Taps the sheet's apply button and waits until the list has settled. */
 async function tapApply(): Promise<void> {
@@ -251,11 +258,33 @@ describe('OxSearchableList filters and the address', () => {
     expect(cells()).toHaveLength(10)
   })
 
-  it('restores the filters that a query-only navigation names; a filter it does not name starts over', async () => {
+  it('restores the filters that a query-only navigation names; a filter it does not name keeps its state', async () => {
     const { router } = await mountList({ address: '/liste?levels=Experte' })
     await router.push('/liste?levels=Beginner;Fortgeschritten')
     await settle()
     expect(title()).toBe('Suchergebnisse (20 von 30)')
+    await router.push('/liste?p=2')
+    await settle()
+    expect(levelState().levels).toEqual(['Beginner', 'Fortgeschritten'])
+    expect(title()).toBe('Suchergebnisse (20 von 30)')
+    expect(badge()).toBe('2')
+    expect(cells()[0]).toBe('Übung 19')
+  })
+
+  it('keeps a state that the address cannot name: a filter that starts narrowed, widened in the sheet', async () => {
+    // As stored preferences do: the filter starts narrowed while the address names nothing.
+    const { router } = await mountList({
+      address: '/liste',
+      filters: [levelDescriptor(levelFilterComponent(['Experte'])) as ExerciseFilter],
+    })
+    expect(title()).toBe('Suchergebnisse (10 von 30)')
+    expect(badge()).toBe('1')
+    levelState().levels = []
+    await tapApply()
+    // No restriction leaves the key out: the address stays, and the list shows every item at once.
+    expect(router.currentRoute.value.fullPath).toBe('/liste')
+    expect(title()).toBe('Suchergebnisse (30)')
+    expect(cells().slice(0, 3)).toEqual(['&lt;b&gt;Kniebeuge&lt;/b&gt; &amp; Sprung', 'Übung 2', 'Übung 3'])
     await router.push('/liste?p=2')
     await settle()
     expect(levelState().levels).toEqual([])
@@ -273,7 +302,7 @@ describe('OxSearchableList filters and the address', () => {
     expect(badge()).toBe('1')
   })
 
-  it('"fertig" with an unchanged address navigates nowhere and filters nothing anew', async () => {
+  it('"fertig" with an unchanged address navigates nowhere, and the list follows the sheet', async () => {
     // The state of a filter that has no query key never reaches the address.
     const localState = reactive({ onlyExperts: false })
     const localFilter: ExerciseFilter = {
@@ -286,8 +315,9 @@ describe('OxSearchableList filters and the address', () => {
     localState.onlyExperts = true
     await tapApply()
     expect(push).not.toHaveBeenCalled()
-    expect(title()).toBe('Suchergebnisse (30)')
-    expect(cells()).toHaveLength(12)
+    // The ten experts, the first of them Übung 3.
+    expect(cells()).toHaveLength(10)
+    expect(cells()[0]).toBe('Übung 3')
   })
 
   it.each(['keep', 'remove'] as const)(

@@ -1,4 +1,4 @@
-import { computed, ref, toRaw, type Component, type Ref, type WritableComputedRef } from 'vue'
+import { computed, ref, type Component, type Ref, type WritableComputedRef } from 'vue'
 import { splitQueryValue } from './filterQuery'
 
 /**
@@ -9,8 +9,8 @@ import { splitQueryValue } from './filterQuery'
  * - `filters`: its current state, in a shape of its own, kept in step with its controls; the list
  *   hands it to the descriptor's `filterFunction` and `querify`.
  * - `selectedFilters`: a query value that the list sets to restore the filter; setting it splits the
- *   text on ";" and sets the controls, and so `filters`, to exactly those values. The list sets it to
- *   null when the address does not name the filter: the filter then returns to its start state.
+ *   text on ";" and sets the controls, and so `filters`, to exactly those values. The list sets it
+ *   only when the address names the filter; otherwise the filter keeps its state.
  *
  * A filter component:
  *
@@ -36,23 +36,21 @@ export interface OxFilterBase<S extends object> {
 }
 
 /**
- * The base of a filter component: `initial` is the state at creation (plain data), `restore` sets the
- * state from the values of a query value (it is called on every restore, also with the values already
- * shown). Without a query value the state returns to a copy of `initial`.
+ * The base of a filter component: `initial` is the state at creation, `restore` sets the state from a
+ * query value, given split at ";" and as the whole text (it is called on every restore, also with the
+ * value already shown). Setting no value leaves the state as it is.
  */
 export function useFilterBase<S extends object>(
   initial: S,
-  restore: (values: string[], state: S) => void,
+  restore: (values: string[], state: S, text: string) => void,
 ): OxFilterBase<S> {
-  const start = structuredClone(toRaw(initial))
   const filters = ref(initial) as Ref<S>
   const selected = ref<string | null>(null)
   const selectedFilters = computed<string | null>({
     get: () => selected.value,
     set: (text) => {
       selected.value = text || null
-      if (text) restore(splitQueryValue(text), filters.value)
-      else Object.assign(filters.value, structuredClone(start))
+      if (text) restore(splitQueryValue(text), filters.value, text)
     },
   })
   return { filters, selectedFilters }
