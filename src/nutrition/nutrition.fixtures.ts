@@ -1,7 +1,7 @@
 import { vi } from 'vitest'
 import type { ApiClient } from '@/services/api'
 import type { BlogArticle, RecipeRecord, UserInfo } from '@/services/api/records'
-import { OxError, OxErrorType } from '@/services/errors'
+import { OxError, OxErrorType } from '@/core/errors'
 import type { UserSession } from '@/services/session'
 
 /** A request that never settles unless the test settles it. */
