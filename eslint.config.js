@@ -83,6 +83,19 @@ export default tseslint.config(
               from: './src/app',
               message: 'Only the top of the app (src/app, main.ts) imports src/app.',
             },
+            {
+              // The bottom layer: what every other folder builds on imports none of them (its tests
+              // may use the test support).
+              target: './src/core',
+              from: './src',
+              except: ['./core', './test'],
+              message: 'src/core imports only itself: move what it needs into core.',
+            },
+            {
+              target: './src/core/**/!(*.test).ts',
+              from: './src/test',
+              message: 'Only the tests of src/core use the test support.',
+            },
             ...BASE_FOLDERS.map((base) => ({
               target: `./src/${base}`,
               from: FEATURES.map((feature) => `./src/${feature}`),

@@ -10,13 +10,12 @@ test.describe('maintenance overlay', () => {
     page,
     backend,
   }) => {
+    // The retry waits on the page's clock: only `runFor` below lets it come within the test.
+    const retryAfterMs = 60_000
+    await page.clock.install()
     await page.goto('/#/')
     await expect(page.locator('.ox-app-bar')).toBeVisible()
-    await backend.admin.setMaintenance({
-      reason: 'Wir ziehen um – bis gleich!',
-      durationMs: 0,
-      retryAfterMs: 1500,
-    })
+    await backend.admin.setMaintenance({ reason: 'Wir ziehen um – bis gleich!', durationMs: 0, retryAfterMs })
     // The next page asks the backend. Not by a tap: a card of the dashboard drawn later may have
     // asked first, and then the overlay already covers the navigation.
     await page.evaluate(() => (window.location.hash = '#/nutrition'))
@@ -33,7 +32,9 @@ test.describe('maintenance overlay', () => {
     await expect(overlay).toBeVisible()
 
     await backend.admin.setMaintenance(null)
-    await expect(overlay).toBeHidden({ timeout: 10_000 })
+    await expect(overlay).toBeVisible()
+    await page.clock.runFor(retryAfterMs)
+    await expect(overlay).toBeHidden()
   })
 
   test('the blocked state shows the alert icon and the server text', async ({ page, backend }) => {

@@ -1,7 +1,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ApiClient } from '@/services/api'
-import { OxError } from '@/services/errors'
+import { OxError } from '@/core/errors'
 import { eventBus } from '@/services/events'
 import { PasswordCheckError, type UserSession } from '@/services/session'
 import { createTestApp } from '@/test/appContext'

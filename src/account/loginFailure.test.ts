@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { OxError } from '@/services/errors'
+import { OxError } from '@/core/errors'
 import { loginFailureText } from './loginFailure'
 
 describe('the text of a failed login', () => {

@@ -98,6 +98,23 @@ describe('the document head', () => {
     page.dispose()
   })
 
+  it("removes an entry's own meta elements when it goes and gives replaced ones back", async () => {
+    const page = pushHeadEntry({
+      meta: [
+        { key: 'robots', name: 'robots', content: 'noindex' },
+        { key: 'og:title', property: 'og:title', content: 'Rezept' },
+      ],
+    })
+    await settle()
+    expect(document.head.querySelector('meta[name="robots"]')?.getAttribute('content')).toBe('noindex')
+    expect(document.head.querySelector('meta[property="og:title"]')?.getAttribute('content')).toBe('Rezept')
+    page.dispose()
+    await settle()
+    expect(document.head.querySelector('meta[name="robots"]')).toBeNull()
+    expect(document.head.querySelectorAll('meta[property="og:title"]')).toHaveLength(1)
+    expect(document.head.querySelector('meta[property="og:title"]')?.getAttribute('content')).toBe('Oxmira')
+  })
+
   it("follows a component's title while it lives, inside its parent's template", async () => {
     const title = ref('Workout Vorschau')
     const shown = ref(true)

@@ -77,12 +77,15 @@ function metaSelector(meta: HeadMeta): string {
   return `meta[name=${JSON.stringify(meta.name ?? meta.key)}]`
 }
 
-function writeHead(doc: Document, head: ResolvedHead): void {
+/** Writes the head; `written` holds the meta elements of the last write and is updated to this one's. */
+function writeHead(doc: Document, head: ResolvedHead, written: Set<HTMLMetaElement>): void {
   if (doc.title !== head.title) doc.title = head.title
   // Only a change is written: setting even the same language again has the browser match every
   // element's style anew.
   for (const [name, value] of Object.entries(head.htmlAttrs))
     if (doc.documentElement.getAttribute(name) !== value) doc.documentElement.setAttribute(name, value)
+  const before = new Set(written)
+  written.clear()
   for (const meta of head.meta) {
     let element = doc.head.querySelector<HTMLMetaElement>(metaSelector(meta))
     if (!element) {
@@ -93,22 +96,27 @@ function writeHead(doc: Document, head: ResolvedHead): void {
       const value = meta[name]
       if (value !== undefined && element.getAttribute(name) !== value) element.setAttribute(name, value)
     }
+    written.add(element)
   }
+  // An element that no entry declares any more leaves the head with its entry.
+  for (const element of before) if (!written.has(element)) element.remove()
 }
 
 /**
  * Keeps the document's title, html attributes and meta elements in step with the entries, written
  * once per burst of changes in a task of its own, after the screen they belong to has mounted.
- * Elements that the page already has (from index.html) are taken over, not doubled. Returns the stop.
+ * Elements that the page already has (from index.html) are taken over, not doubled; an element whose
+ * key no entry declares any more is removed. Returns the stop.
  */
 export function renderDocumentHead(doc: Document = document): () => void {
   let pending: ReturnType<typeof setTimeout> | undefined
+  const written = new Set<HTMLMetaElement>()
   const scope = effectScope(true)
   scope.run(() =>
     watchEffect(() => {
       const head = resolveHead([...entries.values()])
       clearTimeout(pending)
-      pending = setTimeout(() => writeHead(doc, head))
+      pending = setTimeout(() => writeHead(doc, head, written))
     }),
   )
   return () => {

@@ -1,5 +1,4 @@
 import { format } from 'date-fns'
-import type { DateText } from '@/services/api/records'
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/
 
@@ -15,7 +14,7 @@ export function localDay(text: string | null | undefined): Date | null {
   return date.getMonth() === month && date.getDate() === day ? date : null
 }
 
-/** The local calendar date of `date` as "YYYY-MM-DD". */
-export function dayText(date: Date): DateText {
+/** The local calendar date of `date` as "YYYY-MM-DD", the records' form of a date. */
+export function dayText(date: Date): string {
   return format(date, 'yyyy-MM-dd')
 }

@@ -1,5 +1,5 @@
 import { onBeforeUnmount, reactive, readonly, toValue, watchEffect, type MaybeRefOrGetter } from 'vue'
-import { htmlToPlainText } from '@/kit/plainText'
+import { htmlToPlainText } from './plainText'
 import { useDocumentHead } from './documentHead'
 
 /** What every page declares as its head. */

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { describe, expect, it } from 'vitest'
-import { OxError, OxErrorType } from '@/services/errors'
+import { OxError, OxErrorType } from './errors'
 import { mountWithApp } from '@/test/appContext'
 import type { PageError } from './context'
 import { usePageRequest, type PageRequest, type PageRequestOptions } from './pageRequest'

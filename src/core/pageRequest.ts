@@ -1,5 +1,5 @@
 import { onScopeDispose, ref, shallowRef, watch, type Ref, type ShallowRef, type WatchSource } from 'vue'
-import { isOxError, OxErrorType } from '@/services/errors'
+import { isOxError, OxErrorType } from './errors'
 import { useAppContext, type PageError } from './context'
 
 /** Why a page's record is not there: it does not exist, or the request failed otherwise. */

@@ -4,7 +4,9 @@ import { defineComponent } from 'vue'
 import type { BlogArticle, CalendarDay, UserInfo } from '@/services/api/records'
 import { createTestApp } from '@/test/appContext'
 import OxCalenderCard from './cards/OxCalenderCard.vue'
-import { deferred, fakeDiaryApi, fakeUser, trackerDay } from './diary.fixtures'
+import { deferred } from '@/test/deferred'
+import { trackerDay } from '@/test/records'
+import { fakeDiaryApi, fakeUser } from './diary.fixtures'
 import DashboardPage from './DashboardPage.vue'
 
 const DataCardStub = defineComponent({ name: 'OxDataCard', emits: ['saved'], render: () => null })

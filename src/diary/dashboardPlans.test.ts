@@ -2,13 +2,15 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import type { TrainingPlan, UserTrainingPlan } from '@/services/api/records'
-import { OxError } from '@/services/errors'
+import { OxError } from '@/core/errors'
 import { createTestApp } from '@/test/appContext'
-import { deferred, fakeDiaryApi } from './diary.fixtures'
+import { deferred } from '@/test/deferred'
+import { trainingPlan } from '@/test/trainingPlans'
+import { fakeDiaryApi } from './diary.fixtures'
 import { planCard, useDashboardPlans, type PlanCard } from './dashboardPlans'
 
 const activePlan = { trainingplan_id: 301 } as UserTrainingPlan
-const featuredPlan = { id: 308 } as TrainingPlan
+const featuredPlan = trainingPlan(308, [])
 
 describe('the card of the plan slot', () => {
   it.each<[string, boolean, UserTrainingPlan | null, TrainingPlan | null, PlanCard]>([

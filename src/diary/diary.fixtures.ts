@@ -3,48 +3,15 @@ import { vi } from 'vitest'
 import type { ApiClient } from '@/services/api'
 import type {
   ActivityEntry,
-  BlogArticle,
   CalendarDay,
   FoodEntry,
-  TrackerDay,
-  TrainingPlan,
   UserInfo,
   UserTrainingPlan,
   WaterEntry,
 } from '@/services/api/records'
 import type { UserSession } from '@/services/session'
-
-/** A promise that the test settles when it wants. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
-
-/** A diary day with the given fields over a day without anything recorded. */
-export function trackerDay(fields: Partial<TrackerDay> = {}): TrackerDay {
-  return {
-    date: '2026-03-31',
-    calories_adjusted: 2000,
-    protein_adjusted: 150,
-    carb_adjusted: 200,
-    fat_adjusted: 60,
-    water: 2.5,
-    activity: 30,
-    water_recorded: 0,
-    __meta__: { nutritions_recorded: { calories_recorded: 0 }, calories_burnt: 0, activity_recorded: 0 },
-    activities: [],
-    weight: 70,
-    pal: 'low_activity',
-    goal: 'lose_weight',
-    goal_tempo: 'slow',
-    ...fields,
-  }
-}
+import { blogArticle } from '@/test/records'
+import { trainingPlan } from '@/test/trainingPlans'
 
 /**
  * A user session whose `fetchUser` answers with the records of `reloads` in turn (the last one
@@ -92,11 +59,11 @@ export function fakeDiaryApi() {
   }
   const user = { fetchCalendar: vi.fn(async (): Promise<CalendarDay[]> => []) }
   const blog = {
-    fetchLatestArticle: vi.fn(async () => ({ id: 7, title: 'Neu', media: null }) as unknown as BlogArticle),
+    fetchLatestArticle: vi.fn(async () => blogArticle(7, { title: 'Neu', media: null })),
   }
   const trainingPlans = {
     fetchActiveTrainingPlan: vi.fn(async (): Promise<UserTrainingPlan | ''> => ''),
-    fetchFeaturedTrainingPlan: vi.fn(async () => ({ id: 308, name: 'Allgemein' }) as TrainingPlan),
+    fetchFeaturedTrainingPlan: vi.fn(async () => trainingPlan(308, [], { name: 'Allgemein' })),
   }
   const api = { tracker, user, blog, trainingPlans } as unknown as ApiClient
   return { api, tracker, userApi: user, blog, trainingPlans }

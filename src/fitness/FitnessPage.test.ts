@@ -3,9 +3,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { ApiClient } from '@/services/api'
 import type { BlogArticle, TrackerDay } from '@/services/api/records'
-import { OxError } from '@/services/errors'
+import { OxError } from '@/core/errors'
 import { createTestApp } from '@/test/appContext'
-import { planWorkout, trainingPlan } from '@/test/trainingPlans'
+import { blogArticle, exerciseRecord, trackerDay, workoutRecord } from '@/test/records'
+import { trainingPlan } from '@/test/trainingPlans'
 import FitnessPage from './FitnessPage.vue'
 
 const LOAD_ERROR = 'Beim Laden des Inhalts ist etwas schief gelaufen.'
@@ -19,11 +20,15 @@ const SheetStub = defineComponent({
 })
 
 function today(activities: TrackerDay['activities'], seconds = 0, kcal = 0): TrackerDay {
-  return {
+  return trackerDay({
     date: new Date().toISOString().slice(0, 10),
     activities,
-    __meta__: { calories_burnt: kcal, activity_recorded: seconds },
-  } as unknown as TrackerDay
+    __meta__: {
+      nutritions_recorded: { calories_recorded: 0 },
+      calories_burnt: kcal,
+      activity_recorded: seconds,
+    },
+  })
 }
 
 function fakeApi(failing: string[] = [], changes: { article?: Partial<BlogArticle> } = {}) {
@@ -39,15 +44,15 @@ function fakeApi(failing: string[] = [], changes: { article?: Partial<BlogArticl
   )
   const api = {
     workout: {
-      fetchFeaturedWorkout: vi.fn(answer('workout', planWorkout(203, 'Core-Kraft'))),
+      fetchFeaturedWorkout: vi.fn(answer('workout', workoutRecord(203, { name: 'Core-Kraft' }))),
       fetchFeaturedExercise: vi.fn(
-        answer('exercise', { id: 136, display_name: 'Sprungkniebeuge', medias: [], information: {} }),
+        answer('exercise', exerciseRecord(136, { display_name: 'Sprungkniebeuge' })),
       ),
     },
     trainingPlans: { fetchFeaturedTrainingPlan: vi.fn(answer('plan', trainingPlan(308, [[1]]))) },
     blog: {
       fetchFeaturedArticle: vi.fn(
-        answer('article', { id: 503, title: 'Supersätze', media: null, ...changes.article }),
+        answer('article', blogArticle(503, { title: 'Supersätze', media: null, ...changes.article })),
       ),
     },
     saying: { fetchFeaturedSaying: vi.fn(answer('saying', { text: 'Nie <strong>aufgeben</strong>' })) },

@@ -1,4 +1,4 @@
-import { htmlToPlainText } from '@/kit/plainText'
+import { htmlToPlainText } from '@/core/plainText'
 import type { Difficulty, TrainingPlan } from '@/services/api/records'
 
 /**

@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify'
 import { describe, expect, it, vi } from 'vitest'
-import { decodeEntities, htmlToPlainText, renderableHtml } from './html'
+import { decodeEntities, renderableHtml } from './html'
 
 describe('decodeEntities', () => {
   it.each([
@@ -107,18 +107,5 @@ describe('renderableHtml', () => {
           expect(attribute.value.replace(/\s/g, '')).not.toMatch(/^(javascript|vbscript|data):/i)
       }
     }
-  })
-})
-
-describe('htmlToPlainText', () => {
-  it.each([
-    ['tags removed', '<b>Rücken</b> &amp; <i>Bauch</i>', 'Rücken & Bauch'],
-    ['escaped markup removed', '&lt;strong&gt;Beine&lt;/strong&gt;', 'Beine'],
-    ['a script is dropped with its content', 'Titel<script>alert(1)</script>', 'Titel'],
-    ['blanks joined', '  Zeile\n  zwei  ', 'Zeile zwei'],
-    ['escaped twice: the character', 'A &amp;amp; B', 'A & B'],
-    ['nothing', null, ''],
-  ])('%s', (_case, text, plain) => {
-    expect(htmlToPlainText(text)).toBe(plain)
   })
 })

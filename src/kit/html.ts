@@ -87,5 +87,3 @@ export function renderableHtml(text: string | null | undefined): string {
   const decoded = decodeEntities(text)
   return decoded.includes('<') ? sanitizeHtml(decoded) : decoded
 }
-
-export { htmlToPlainText } from './plainText'

@@ -4,10 +4,12 @@ import type { BlogArticle, RecipeRecord } from '@/services/api/records'
 import { eventBus } from '@/services/events'
 import { createTestApp } from '@/test/appContext'
 import NutritionPage from './NutritionPage.vue'
-import { deferred, failed, nutritionApi, type NutritionAnswers } from './nutrition.fixtures'
-import { recipe, tracker } from './recipes/recipes.fixtures'
+import { deferred } from '@/test/deferred'
+import { blogArticle, trackerDay } from '@/test/records'
+import { failed, nutritionApi, type NutritionAnswers } from './nutrition.fixtures'
+import { recipe } from './recipes/recipes.fixtures'
 
-const ARTICLE = { id: 508, title: 'Meal Prep', media: null } as BlogArticle
+const ARTICLE = blogArticle(508, { title: 'Meal Prep', media: null })
 
 const events: string[] = []
 const record = (name: unknown) => void events.push(String(name))
@@ -29,12 +31,12 @@ describe('NutritionPage', () => {
   it("opens the recipe of the week with today's diary day", async () => {
     const { focusMode, card, blog } = await openPage({
       featuredRecipe: async () => recipe({ id: 404 }),
-      user: async () => ({ trackers: [tracker()] }),
+      user: async () => ({ trackers: [trackerDay()] }),
     })
     expect(blog.fetchFeaturedArticle).toHaveBeenCalledWith('nutrition')
     expect(focusMode().props('value')).toBe(false)
     await card().trigger('click')
-    expect(focusMode().props()).toMatchObject({ value: true, tracker: tracker() })
+    expect(focusMode().props()).toMatchObject({ value: true, tracker: trackerDay() })
     expect(focusMode().props('slug')).toBeUndefined()
   })
 

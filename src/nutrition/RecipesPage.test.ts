@@ -3,15 +3,16 @@ import { describe, expect, it } from 'vitest'
 import type { RecipeRecord } from '@/services/api/records'
 import { createTestApp } from '@/test/appContext'
 import RecipesPage from './RecipesPage.vue'
+import { deferred } from '@/test/deferred'
+import { trackerDay } from '@/test/records'
 import {
-  deferred,
   failed,
   notFound,
   nutritionApi,
   sessionWithoutPreferences,
   type NutritionAnswers,
 } from './nutrition.fixtures'
-import { recipe, tracker } from './recipes/recipes.fixtures'
+import { recipe } from './recipes/recipes.fixtures'
 
 const LIST = [
   recipe({ id: 12, name: 'apfel' }),
@@ -115,7 +116,7 @@ describe('RecipesPage', () => {
   })
 
   it.each([
-    ["today's diary day of a fresh user record", async () => ({ trackers: [tracker()] }), tracker()],
+    ["today's diary day of a fresh user record", async () => ({ trackers: [trackerDay()] }), trackerDay()],
     ['none when the user request fails', failed, null],
   ])('gives the recipe view %s', async (_case, user, day) => {
     const { focusMode } = await openPage('/nutrition/recipes?recipe=7', { user })

@@ -1,19 +1,8 @@
 import { vi } from 'vitest'
 import type { ApiClient } from '@/services/api'
 import type { BlogArticle, RecipeRecord, UserInfo } from '@/services/api/records'
-import { OxError, OxErrorType } from '@/services/errors'
+import { OxError, OxErrorType } from '@/core/errors'
 import type { UserSession } from '@/services/session'
-
-/** A request that never settles unless the test settles it. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((settle, fail) => {
-    resolve = settle
-    reject = fail
-  })
-  return { promise, resolve, reject }
-}
 
 export const notFound = () => Promise.reject(new OxError('E_NOT_FOUND', OxErrorType.OX_ERROR_NOT_FOUND))
 export const failed = () => Promise.reject(new OxError('E_INTERNAL'))

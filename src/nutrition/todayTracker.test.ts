@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { UserInfo } from '@/services/api/records'
-import { tracker } from './recipes/recipes.fixtures'
+import { trackerDay } from '@/test/records'
 import { firstTrackerDay } from './todayTracker'
 
 describe("today's diary day of a fresh user record", () => {
-  const today = tracker({ date: '2024-05-06' })
+  const today = trackerDay({ date: '2024-05-06' })
   it.each([
-    ['the first tracker day', { trackers: [today, tracker({ date: '2024-05-05' })] }, today],
+    ['the first tracker day', { trackers: [today, trackerDay({ date: '2024-05-05' })] }, today],
     ['none for an empty list', { trackers: [] }, null],
     ['none without a list', {}, null],
     ['none for a list that is no list', { trackers: 'heute' }, null],

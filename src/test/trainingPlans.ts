@@ -1,21 +1,6 @@
 // Test helpers: training plans and a user's progress in them. Only tests import this file.
-import type { PlanDay, TrainingPlan, UserTrainingPlan, Workout } from '@/services/api/records'
-
-/** A workout as a plan names it. */
-export function planWorkout(id: number, name = `Workout ${id}`): Workout {
-  return {
-    id,
-    name,
-    description: '',
-    media: { path_lg: `/media/w${id}_lg.svg`, path_sm: `/media/w${id}_sm.svg` },
-    total_duration_display: 10,
-    total_kcal_display: 80,
-    deprecated: false,
-    pause_between_sections: 0,
-    information: { difficultyLevels: ['Beginner'] },
-    __meta__: { home: true, fitness_machine_required: false, mobility: false, muscle_groups: null },
-  }
-}
+import type { PlanDay, TrainingPlan, UserTrainingPlan } from '@/services/api/records'
+import { workoutRecord } from './records'
 
 /** A plan whose days hold these workout ids (an empty list is a rest day). */
 export function trainingPlan(
@@ -37,7 +22,7 @@ export function trainingPlan(
     __meta__: {
       internal_plan: days.map((ids, index) => ({
         order: index + 1,
-        workouts: ids.map((workoutId, k) => ({ order: k + 1, workout: planWorkout(workoutId) })),
+        workouts: ids.map((workoutId, k) => ({ order: k + 1, workout: workoutRecord(workoutId) })),
       })),
     },
     ...changes,

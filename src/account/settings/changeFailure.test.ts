@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { OxError } from '@/services/errors'
+import { OxError } from '@/core/errors'
 import { PasswordCheckError } from '@/services/session'
 import { changeFailureText, type ProtectedChange } from './changeFailure'
 

@@ -6,17 +6,17 @@ import LoginPage from '@/account/LoginPage.vue'
 
 type PageLoader = () => Promise<Component | { default: Component }>
 
-/** One screen of the app: its path pattern, name, layout and page (absent while the page does not exist). */
+/** One screen of the app: its path pattern, name, layout and page. */
 export interface AppRoute {
   path: string
   name: string
   layout: LayoutName
-  page?: PageLoader
+  page: PageLoader
 }
 
 /**
  * Every screen, in matching order: the first match wins, so each "featured" path comes before the
- * ":id" path beside it. A route without a page is left out of the router, so its path shows the 404 page.
+ * ":id" path beside it.
  */
 export const ROUTE_TABLE: AppRoute[] = [
   { path: '/agb', name: 'agb', layout: 'nouser', page: () => import('@/content/legal/AgbPage.vue') },
@@ -159,16 +159,14 @@ export const PUBLIC_PATHS: readonly string[] = [
   '/agb',
 ]
 
-/** The router's records: every route with a page, then the 404 page for everything else. */
+/** The router's records: every route, then the 404 page for everything else. */
 export function routerRecords(table: AppRoute[] = ROUTE_TABLE): RouteRecordRaw[] {
-  const records: RouteRecordRaw[] = table
-    .filter((route): route is AppRoute & { page: PageLoader } => route.page !== undefined)
-    .map((route) => ({
-      path: route.path,
-      name: route.name,
-      component: route.page,
-      meta: { layout: route.layout },
-    }))
+  const records: RouteRecordRaw[] = table.map((route) => ({
+    path: route.path,
+    name: route.name,
+    component: route.page,
+    meta: { layout: route.layout },
+  }))
   records.push({
     path: '/:pathMatch(.*)*',
     name: 'not-found',

@@ -4,35 +4,14 @@ import { defineComponent, h, type Component } from 'vue'
 import { currentPageHead } from '@/core/pageHead'
 import type { ApiClient } from '@/services/api'
 import type { BlogArticle } from '@/services/api/records'
-import { OxError, OxErrorType } from '@/services/errors'
+import { OxError, OxErrorType } from '@/core/errors'
 import { eventBus } from '@/services/events'
 import { createTestApp } from '@/test/appContext'
+import { deferred } from '@/test/deferred'
+import { blogArticle } from '@/test/records'
 import BlogArticlePage from './BlogArticlePage.vue'
 import BlogCategoryPage from './BlogCategoryPage.vue'
 import BlogPage from './BlogPage.vue'
-
-function article(id: number, changes: Partial<BlogArticle> = {}): BlogArticle {
-  return {
-    id,
-    external_id: 9000 + id,
-    title: `Artikel ${id}`,
-    content: `<h2>Teil</h2><p>Text ${id}</p>`,
-    category: 'fitness',
-    media: { path: `/m/${id}.svg`, path_lg: `/m/${id}_lg.svg` },
-    external_created_at: '2026-01-01T00:00:00Z',
-    user: { prename: 'Lena' },
-    __meta__: { related_post_ids: [] },
-    ...changes,
-  }
-}
-
-/** An answer the test hands out when it wants, or lets fail. */
-function pending<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (reason: unknown) => void
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
-  return { promise, resolve, reject }
-}
 
 const Blank = { render: () => null }
 let wrapper: VueWrapper | undefined
@@ -64,22 +43,22 @@ const relatedTitles = () => wrapper!.findAll('.blog-article__related-link').map(
 
 describe('BlogArticlePage', () => {
   it('shows the related articles in the order their answers arrive, leaving out a failed one', async () => {
-    const answers = new Map([3, 4, 5, 6].map((id) => [id, pending<BlogArticle>()]))
+    const answers = new Map([3, 4, 5, 6].map((id) => [id, deferred<BlogArticle>()]))
     const fetchArticleById = vi.fn((id: number | string, countView?: boolean) =>
       id === 2 && countView
-        ? Promise.resolve(article(2, { __meta__: { related_post_ids: [3, 4, 5, 6] } }))
+        ? Promise.resolve(blogArticle(2, { __meta__: { related_post_ids: [3, 4, 5, 6] } }))
         : answers.get(Number(id))!.promise,
     )
     await openPage(BlogArticlePage, '/blog/article/2', { fetchArticleById })
 
     expect(fetchArticleById.mock.calls).toEqual([[2, true], [3], [4], [5], [6]])
     expect(wrapper!.text()).not.toContain('Verwandte Artikel')
-    answers.get(5)!.resolve(article(5))
+    answers.get(5)!.resolve(blogArticle(5))
     await flushPromises()
     answers.get(4)!.reject(new OxError('E_INTERNAL'))
-    answers.get(3)!.resolve(article(3))
+    answers.get(3)!.resolve(blogArticle(3))
     await flushPromises()
-    answers.get(6)!.resolve(article(6))
+    answers.get(6)!.resolve(blogArticle(6))
     await flushPromises()
 
     expect(wrapper!.text()).toContain('Verwandte Artikel')
@@ -92,9 +71,9 @@ describe('BlogArticlePage', () => {
   })
 
   it('drops related answers that arrive after the page is gone', async () => {
-    const late = pending<BlogArticle>()
+    const late = deferred<BlogArticle>()
     const fetchArticleById = vi.fn((id: number | string) =>
-      id === 2 ? Promise.resolve(article(2, { __meta__: { related_post_ids: [3] } })) : late.promise,
+      id === 2 ? Promise.resolve(blogArticle(2, { __meta__: { related_post_ids: [3] } })) : late.promise,
     )
     await openPage(BlogArticlePage, '/blog/article/2', { fetchArticleById })
     const page = wrapper!.findComponent(BlogArticlePage)
@@ -102,15 +81,15 @@ describe('BlogArticlePage', () => {
     const state = page.vm.$ as unknown as { setupState: { related: BlogArticle[] } }
     const related = () => state.setupState.related
     wrapper!.unmount()
-    late.resolve(article(3))
+    late.resolve(blogArticle(3))
     await flushPromises()
     expect(related()).toEqual([])
     wrapper = undefined
   })
 
   it.each<[string, string, () => Promise<BlogArticle>, boolean]>([
-    ['no id', '/blog/article/', async () => article(1), false],
-    ['an id that is no whole number', '/blog/article/12abc', async () => article(1), false],
+    ['no id', '/blog/article/', async () => blogArticle(1), false],
+    ['an id that is no whole number', '/blog/article/12abc', async () => blogArticle(1), false],
     [
       'an id the server does not know',
       '/blog/article/999',
@@ -135,7 +114,9 @@ describe('BlogArticlePage', () => {
     ['no picture (media null) and no body', { media: null, content: '' }, { picture: false, body: false }],
     ['a picture record without any path', { media: { path_sm: '/m/s.svg' } }, { picture: false, body: true }],
   ])('shows an article with %s', async (_case, changes, shown) => {
-    await openPage(BlogArticlePage, '/blog/article/8', { fetchArticleById: async () => article(8, changes) })
+    await openPage(BlogArticlePage, '/blog/article/8', {
+      fetchArticleById: async () => blogArticle(8, changes),
+    })
     expect(wrapper!.find('.blog-article__hero').exists()).toBe(shown.picture)
     expect(wrapper!.find('.blog-article__content').exists()).toBe(shown.body)
     expect(wrapper!.find('h1').text()).toBe('Artikel 8')
@@ -144,12 +125,12 @@ describe('BlogArticlePage', () => {
   })
 
   it('says what loads, then heads the page with the title without its numeric references', async () => {
-    const answer = pending<BlogArticle>()
+    const answer = deferred<BlogArticle>()
     await openPage(BlogArticlePage, '/blog/article/9', { fetchArticleById: () => answer.promise })
     expect(wrapper!.text()).toContain('Lade Blogartikel...')
     expect(currentPageHead).toMatchObject({ title: 'Lade Artikel...', backLink: true })
 
-    answer.resolve(article(9, { title: 'Laufen &#8211; locker &amp; leicht' }))
+    answer.resolve(blogArticle(9, { title: 'Laufen &#8211; locker &amp; leicht' }))
     await flushPromises()
     expect(wrapper!.get('h1').text()).toBe('Laufen – locker & leicht')
     expect(currentPageHead.title).toBe('Laufen  locker &amp; leicht')
@@ -158,7 +139,7 @@ describe('BlogArticlePage', () => {
 
 describe('BlogPage', () => {
   it('lists every article under "Alle Artikel" and opens a tapped one', async () => {
-    const fetchArticles = vi.fn(async () => ({ data: [article(1), article(2)] }))
+    const fetchArticles = vi.fn(async () => ({ data: [blogArticle(1), blogArticle(2)] }))
     const { router } = await openPage(BlogPage, '/blog', { fetchArticles })
     expect(fetchArticles).toHaveBeenCalledWith('')
     expect(currentPageHead).toMatchObject({ title: 'Blog', backLink: true })
@@ -185,7 +166,7 @@ describe('BlogPage', () => {
 
 describe('BlogCategoryPage', () => {
   it("lists the category's articles under its name", async () => {
-    const fetchArticles = vi.fn(async () => ({ data: [article(1), article(2), article(3)] }))
+    const fetchArticles = vi.fn(async () => ({ data: [blogArticle(1), blogArticle(2), blogArticle(3)] }))
     await openPage(BlogCategoryPage, '/blog/category/fitness', { fetchArticles })
     expect(fetchArticles).toHaveBeenCalledWith('fitness')
     expect(currentPageHead.title).toBe('Fitness Blog')
@@ -196,7 +177,7 @@ describe('BlogCategoryPage', () => {
     [
       'without a slug asks nothing',
       '/blog/category/',
-      async () => ({ data: [article(1)] }),
+      async () => ({ data: [blogArticle(1)] }),
       'Keine Kategorie gewählt.',
     ],
     [

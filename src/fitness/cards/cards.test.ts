@@ -2,22 +2,21 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import type { Exercise, TrainingPlan, Workout } from '@/services/api/records'
 import { createTestApp } from '@/test/appContext'
+import { exerciseRecord, workoutRecord } from '@/test/records'
+import { trainingPlan } from '@/test/trainingPlans'
 import OxExerciseCard from './OxExerciseCard.vue'
 import OxTrainingPlanCard from './OxTrainingPlanCard.vue'
 import OxWorkoutCard from './OxWorkoutCard.vue'
 
 const global = () => createTestApp().global
 
+/** The card's workout: "Beine & Po", 24 min, 145 kcal, Gluteus, Fortgeschritten. */
 function workout(changes: Partial<Workout> = {}, meta: Partial<Workout['__meta__']> = {}): Workout {
-  return {
-    id: 1,
+  return workoutRecord(1, {
     name: 'Beine &amp; Po',
-    description: '',
     media: { path_lg: '/w_lg.svg' },
     total_duration_display: 24,
     total_kcal_display: 145,
-    deprecated: false,
-    pause_between_sections: 0,
     information: { difficultyLevels: ['Fortgeschritten'] },
     __meta__: {
       home: true,
@@ -27,7 +26,7 @@ function workout(changes: Partial<Workout> = {}, meta: Partial<Workout['__meta__
       ...meta,
     },
     ...changes,
-  }
+  })
 }
 
 const workoutCard = (props: object) => mount(OxWorkoutCard, { props, global: global() })
@@ -81,17 +80,7 @@ describe('OxWorkoutCard', () => {
 
 describe('OxExerciseCard', () => {
   const exercise = (changes: Partial<Exercise>): Exercise =>
-    ({
-      id: 2,
-      name: 'Plank',
-      display_name: 'Unterarmstütz',
-      muscle_groups: ['Bauch'],
-      information: { difficultyLevels: ['Beginner'], equipment: [] },
-      medias: [],
-      fitness_machine_required: false,
-      mobility: false,
-      ...changes,
-    }) as Exercise
+    exerciseRecord(2, { name: 'Plank', display_name: 'Unterarmstütz', muscle_groups: ['Bauch'], ...changes })
   const card = (changes: Partial<Exercise>) =>
     mount(OxExerciseCard, { props: { item: exercise(changes) }, global: global() })
 
@@ -120,16 +109,14 @@ describe('OxExerciseCard', () => {
 
 describe('OxTrainingPlanCard', () => {
   const plan = (changes: Partial<TrainingPlan> = {}) =>
-    ({
-      id: 3,
+    trainingPlan(3, [], {
       name: 'Fit in 4 Wochen',
       media: { path: '/p.svg', path_lg: '/p_lg.svg' },
       duration: 30,
       goals: ['loose', 'maintain'],
       level: ['Beginner', 'Experte'],
-      place: [],
       ...changes,
-    }) as TrainingPlan
+    })
   const card = (props: object) => mount(OxTrainingPlanCard, { props, global: global() })
 
   it('shows weeks, goals and levels', () => {

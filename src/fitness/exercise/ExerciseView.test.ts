@@ -2,8 +2,9 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ApiClient } from '@/services/api'
 import type { Exercise, Media } from '@/services/api/records'
-import { OxError, OxErrorType } from '@/services/errors'
+import { OxError, OxErrorType } from '@/core/errors'
 import { createTestApp } from '@/test/appContext'
+import { exerciseRecord } from '@/test/records'
 import ExercisePage from '@/fitness/ExercisePage.vue'
 import FeaturedExercisePage from '@/fitness/FeaturedExercisePage.vue'
 
@@ -15,21 +16,15 @@ const picture = (name: string, type: Media['type']): Media => ({
 })
 
 function exercise(changes: Partial<Exercise> = {}): Exercise {
-  return {
-    id: 7,
+  return exerciseRecord(7, {
     name: 'Sprung',
     display_name: 'Sprung &amp; Landung',
     description: '<p>Weich landen.</p>',
-    type: 'repetitions',
-    mobility: false,
-    home: true,
-    fitness_machine_required: false,
     muscle_groups: ['Waden', 'Cardio'],
     information: { difficultyLevels: ['Experte'], equipment: ['Matte', 'Springseil'] },
-    tags: [],
     medias: [{ type: 'video', path: '/demo.webm' }, picture('preview', 'video_preview_image')],
     ...changes,
-  }
+  })
 }
 
 let wrapper: ReturnType<typeof mount> | undefined

@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify'
 import { describe, expect, it, vi } from 'vitest'
 import { mountWithApp } from '@/test/appContext'
-import type { BlogArticle } from '@/services/api/records'
+import { blogArticle } from '@/test/records'
 import OxImg from '@/kit/img/OxImg.vue'
 import HTMLInterpreter from './HTMLInterpreter.vue'
 import OxBlogArticleCard from './OxBlogArticleCard.vue'
@@ -46,16 +46,7 @@ describe('HTMLInterpreter', () => {
   })
 })
 
-const article: BlogArticle = {
-  id: 7,
-  external_id: null,
-  title: 'Laufen &amp; Dehnen',
-  content: '',
-  category: 'fitness',
-  media: null,
-  external_created_at: '2026-01-02',
-  user: { prename: 'Mia' },
-}
+const article = blogArticle(7, { title: 'Laufen &amp; Dehnen', media: null })
 
 describe('OxBlogArticleCard', () => {
   it('shows the placeholder while loading, even with an article', () => {

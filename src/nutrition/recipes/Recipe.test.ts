@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest'
 import type { RecipeRecord, TrackerDay } from '@/services/api/records'
 import { createTestApp } from '@/test/appContext'
 import Recipe from './Recipe.vue'
-import { ingredient, recipe, tracker } from './recipes.fixtures'
+import { trackerDay } from '@/test/records'
+import { ingredient, recipe } from './recipes.fixtures'
 
 function mountRecipe(shown: Partial<RecipeRecord> = {}, day: TrackerDay | null = null) {
   return mount(Recipe, { props: { recipe: recipe(shown), tracker: day }, global: createTestApp().global })
@@ -17,7 +18,7 @@ describe('Recipe: nutrients and the daily need', () => {
     ['without a diary day', null],
     [
       'with targets of 0',
-      tracker({ calories_adjusted: 0, protein_adjusted: 0, carb_adjusted: 0, fat_adjusted: 0 }),
+      trackerDay({ calories_adjusted: 0, protein_adjusted: 0, carb_adjusted: 0, fat_adjusted: 0 }),
     ],
   ])('shows no bars, percentages or "Tagesbedarf" %s', (_case, day) => {
     const wrapper = mountRecipe({}, day)
@@ -32,7 +33,7 @@ describe('Recipe: nutrients and the daily need', () => {
   })
 
   it('measures a portion against the targets: 500 kcal of 2000 kcal is 25%', () => {
-    const day = tracker({
+    const day = trackerDay({
       calories_adjusted: 2000,
       protein_adjusted: 120,
       carb_adjusted: 0,
@@ -47,7 +48,7 @@ describe('Recipe: nutrients and the daily need', () => {
   })
 
   it('shows neither a bar nor "Tagesbedarf" for shares of 0', () => {
-    const wrapper = mountRecipe({ calories: 0, protein: 0, carb: 0, fat: 0 }, tracker())
+    const wrapper = mountRecipe({ calories: 0, protein: 0, carb: 0, fat: 0 }, trackerDay())
     expect(wrapper.find('.recipe__share').exists()).toBe(false)
     expect(wrapper.text()).not.toContain('Tagesbedarf')
   })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { dailyNeedShare, dailyNeedShares } from './dailyNeed'
-import { recipe, tracker } from './recipes.fixtures'
+import { trackerDay } from '@/test/records'
+import { recipe } from './recipes.fixtures'
 
 describe('a share of the daily need', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('a share of the daily need', () => {
   })
 
   it('measures each nutrient of a portion against its own target', () => {
-    const day = tracker({
+    const day = trackerDay({
       calories_adjusted: 2000,
       protein_adjusted: 100,
       carb_adjusted: 0,

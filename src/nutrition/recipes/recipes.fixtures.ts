@@ -1,4 +1,4 @@
-import type { RecipeRecord, TrackerDay } from '@/services/api/records'
+import type { RecipeRecord } from '@/services/api/records'
 
 /** A recipe record as the backend sends it; `changes` replace its fields. */
 export function recipe(changes: Partial<RecipeRecord> = {}): RecipeRecord {
@@ -24,25 +24,4 @@ export function recipe(changes: Partial<RecipeRecord> = {}): RecipeRecord {
 /** An ingredient with its amount text and unit. */
 export function ingredient(name: string, amount: string, unit: string) {
   return { name, pivot: { amount_display: amount, unit_display: unit } }
-}
-
-/** Today's diary day with the given targets (kcal and grams). */
-export function tracker(targets: Partial<TrackerDay> = {}): TrackerDay {
-  return {
-    date: '2024-05-06',
-    calories_adjusted: 2000,
-    protein_adjusted: 120,
-    carb_adjusted: 250,
-    fat_adjusted: 70,
-    water: 2.5,
-    activity: 30,
-    water_recorded: 0,
-    __meta__: { nutritions_recorded: { calories_recorded: 0 }, calories_burnt: 0, activity_recorded: 0 },
-    activities: [],
-    weight: 70,
-    pal: null,
-    goal: null,
-    goal_tempo: null,
-    ...targets,
-  }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { watch } from 'vue'
-import { OxError, OxErrorType } from '@/services/errors'
+import { OxError, OxErrorType } from '@/core/errors'
 import { byRoute, inTurn, reply, scriptFetch, setUpBackendClient, type Handler } from '@/test/scriptedFetch'
 
 const signedIn = { token: 'old-token', refreshToken: 'refresh-1' }

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
 import type { AppContext } from '@/core/context'
 import type { CrashReporter } from '@/services/crash/reporter'
-import { OxError, OxErrorType } from '@/services/errors'
-import type { UserSession } from '@/services/session/UserSession'
+import { OxError, OxErrorType } from '@/core/errors'
+import type { ApiSession } from './ApiSession'
 import { hasDotSegment, queryText, redactAddress, type QueryParams } from './address'
 import {
   blockedState,
@@ -175,7 +175,7 @@ export class ApiClient {
     throw failure
   }
 
-  private get session(): UserSession | undefined {
+  private get session(): ApiSession | undefined {
     return this.context.app.$user
   }
 

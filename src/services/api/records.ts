@@ -466,9 +466,3 @@ export interface TrainingRecord {
 export interface TrainingSaved {
   kcal: number
 }
-
-/** The error body of every failed answer. */
-export interface ErrorBody {
-  code: string
-  message?: unknown
-}

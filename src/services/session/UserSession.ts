@@ -2,6 +2,7 @@ import { reactive, shallowReactive } from 'vue'
 import type { RouteParamsRaw } from 'vue-router'
 import type { AppContext } from '@/core/context'
 import type { ApiClient } from '@/services/api/ApiClient'
+import type { ApiSession } from '@/services/api/ApiSession'
 import type { UserInfo, UserInfoUpdate, UserRegistration } from '@/services/api/records'
 import type { CrashReportUser } from '@/services/crash/reporter'
 import { deleteOfflineCaches, storeTokens, takeOverOldState } from './storage'
@@ -44,7 +45,7 @@ const MAINTENANCE_RECHECK_MS = 60000
  * The signed-in state: the two tokens and their storage on the phone, the record of the signed-in
  * user, and the operations that change them.
  */
-export class UserSession {
+export class UserSession implements ApiSession {
   readonly context: AppContext
   readonly auth: AuthRecord
   readonly $api: ApiClient

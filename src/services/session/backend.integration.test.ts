@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startTestBackend, type TestBackend } from '../../../server/testing'
 import { DEFAULT_DEMO_PASSWORD, SEED } from '../../../server/seed/fixtures'
-import { OxErrorType } from '@/services/errors'
+import { OxErrorType } from '@/core/errors'
 import { setUpBackendClient } from '@/test/scriptedFetch'
 
 /** Node has no local storage; the session keeps its tokens in this one. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { OxErrorType } from '@/services/errors'
+import { OxErrorType } from '@/core/errors'
 import type { Workout } from '@/services/api/records'
 import type { WorkoutPlayer } from './WorkoutPlayer'
 import type { NavigationStatus } from './types'

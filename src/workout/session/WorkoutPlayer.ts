@@ -1,6 +1,6 @@
 import { markRaw, type Raw } from 'vue'
 import type { AppContext } from '@/core/context'
-import { OxError, OxErrorType } from '@/services/errors'
+import { OxError, OxErrorType } from '@/core/errors'
 import type {
   ExerciseGroup,
   GroupExercise,

@@ -10,6 +10,7 @@ import type {
   TrainingSaved,
   Workout,
 } from '@/services/api/records'
+import { exerciseRecord, workoutRecord } from '@/test/records'
 import { createWorkoutPlayer } from './index'
 import type { WorkoutPlayer } from './WorkoutPlayer'
 import type { NavigationEntry, TrainingBackend } from './types'
@@ -21,18 +22,7 @@ export function exercise(
   type: ExerciseKind = 'repetitions',
 ): GroupExercise {
   return {
-    id: letter.charCodeAt(0),
-    name: letter,
-    display_name: letter,
-    description: '',
-    type,
-    mobility: false,
-    home: true,
-    fitness_machine_required: false,
-    muscle_groups: null,
-    information: { difficultyLevels: ['Beginner'], equipment: [] },
-    tags: [],
-    medias: [],
+    ...exerciseRecord(letter.charCodeAt(0), { name: letter, display_name: letter, type }),
     pivot: {
       order: 1,
       sets: 1,
@@ -54,19 +44,13 @@ export function group(
 }
 
 export function workout(groups: ExerciseGroup[], pauseBetweenSections = 0, id = 7): Workout {
-  return {
-    id,
+  return workoutRecord(id, {
     name: 'Test',
-    description: '',
     media: null,
-    total_duration_display: 10,
     total_kcal_display: 100,
-    deprecated: false,
     pause_between_sections: pauseBetweenSections,
-    information: { difficultyLevels: ['Beginner'] },
-    __meta__: { home: true, fitness_machine_required: false, mobility: false, muscle_groups: null },
     exercisegroups: groups,
-  }
+  })
 }
 
 /** A training endpoint that keeps each record as it would travel and answers with `answer`. */
