@@ -15,6 +15,8 @@ test.describe('accessibility audit of sheets and dialogs', () => {
       .getByRole('button', { name: /Profilmenü/ })
       .click()
     await expect(page.getByRole('menuitem', { name: 'Abmelden' })).toBeVisible()
+    // Audited once the menu has faded in (half faded, its texts are too pale).
+    await expect(page.locator('.v-menu > .v-overlay__content')).toHaveCSS('opacity', '1')
     await expectNoSeriousViolations(page)
   })
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../fixtures'
-import { signInAsNewUser } from '../support/session'
+import { signIn, signInAsNewUser } from '../support/session'
 
 /** The bodies of the profile saves ("POST /api/user"). */
 function profileSaves(page: Page): object[] {
@@ -102,6 +102,8 @@ test.describe('profile page', () => {
       await select.focus()
       await page.keyboard.press(key)
       await expect(page.getByRole('option', { name: 'Sitzend', exact: true })).toBeVisible()
+      // Open menus lie at stacking level 5, over the control kit's own stacking of overlays.
+      await expect(page.locator('.v-overlay.v-menu')).toHaveCSS('z-index', '5')
       await page.keyboard.press('Escape')
       await expect(page.getByRole('listbox')).toBeHidden()
     }
@@ -121,6 +123,40 @@ test.describe('profile page', () => {
       await expect(page.locator('.ox-app-bar .profile-page__save')).toHaveCount(1)
     }
   })
+
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ] as const) {
+    test(`at ${width}x${height} the birthday's picker opens below its field, in full, clear of the bars`, async ({
+      page,
+      baseURL,
+    }) => {
+      await page.setViewportSize({ width, height })
+      await signIn(page, baseURL!)
+      await page.goto('/#/profile')
+      await page.getByRole('textbox', { name: 'Geburtstag' }).click()
+      await expect(page.locator('.v-date-picker-years')).toBeVisible()
+      // The page scrolls as far as the picker needs, and the picker's box follows its field.
+      const placement = () =>
+        page.evaluate(() => {
+          const box = (selector: string) => document.querySelector(selector)?.getBoundingClientRect()
+          const picker = box('.birthday-field__picker')!
+          const field = box('.birthday-field .v-field')!
+          const bar = box('.ox-app-bar')!
+          const bottom = box('.ox-bottom-navigation')?.top ?? window.innerHeight
+          return {
+            belowTheField: picker.top >= field.bottom - 1,
+            belowTheAppBar: picker.top >= bar.bottom,
+            aboveTheBottom: picker.bottom <= bottom,
+            besideTheField: Math.abs(picker.left - field.left) <= 1,
+          }
+        })
+      await expect
+        .poll(placement)
+        .toEqual({ belowTheField: true, belowTheAppBar: true, aboveTheBottom: true, besideTheField: true })
+    })
+  }
 
   test.describe('far east of the backend', () => {
     // 12:00 UTC: 13:00 of 4 March in Berlin, the backend's day; already 5 March on Kiritimati.

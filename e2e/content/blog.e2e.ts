@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test'
 import { test, expect } from '../fixtures'
 import { SEED } from '../../server/seed/fixtures'
+import { markersOverhang } from '../support/listMarkers'
 import { signIn } from '../support/session'
 
 /** Every request the page makes to the blog endpoints, as path and query. */
@@ -100,6 +101,23 @@ test.describe('blog pages', () => {
     await expect(page.locator('.ox-app-bar')).toContainText('Fitness Blog')
     await cardTitles(page).filter({ hasText: 'Laufen lernen' }).click()
     await expect(page).toHaveURL(/#\/blog\/article\/505$/)
+  })
+
+  test("an article's lists keep their markers inside its text, and its links are not underlined", async ({
+    page,
+  }) => {
+    for (const width of [390, 1280]) {
+      await page.setViewportSize({ width, height: 800 })
+      await page.goto(`/#/blog/article/${SEED.articles.withRelated.id}`)
+      const content = page.locator('.blog-article__content')
+      await expect(content.locator('ul > li').first()).toBeVisible()
+      expect(await markersOverhang(content)).toBeLessThanOrEqual(0)
+    }
+    await page.goto(`/#/blog/article/${SEED.articles.fitness.id}`)
+    const link = page.locator('.blog-article__content').getByRole('link', { name: 'Workout-Übersicht' })
+    await expect(link).toHaveCSS('text-decoration-line', 'none')
+    await expect(link).toHaveCSS('color', 'rgb(138, 109, 0)')
+    await expect(page.locator('.blog-article__category a')).toHaveCSS('text-decoration-line', 'none')
   })
 
   test('an unknown category and a missing one show the empty state; the missing one asks nothing', async ({

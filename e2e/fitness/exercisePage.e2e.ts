@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../fixtures'
 import { SEED } from '../../server/seed/fixtures'
+import { markersOverhang } from '../support/listMarkers'
 import { signIn } from '../support/session'
 
 const arrows = (page: Page) => page.locator('.exercise-view__carousel .v-window__controls .v-btn')
@@ -71,6 +72,16 @@ test.describe('exercise page', () => {
       }
       const boxShadow = await card(page).evaluate((element) => getComputedStyle(element).boxShadow)
       expect(boxShadow !== 'none').toBe(shadow)
+    })
+  }
+
+  for (const width of [390, 1280]) {
+    test(`at ${width} px the numbered steps keep their markers inside the description`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 })
+      await page.goto(`/#/fitness/exercises/${SEED.exercises.squat.id}`)
+      const description = page.locator('.exercise-view__description')
+      await expect(description.locator('ol > li')).toHaveCount(3)
+      expect(await markersOverhang(description)).toBeLessThanOrEqual(0)
     })
   }
 

@@ -1,7 +1,13 @@
+import type { Locator } from '@playwright/test'
 import { test, expect } from '../fixtures'
+import { expectPassesLighthouseAudits } from '../a11y/audit'
 import { requestedCode } from '../support/requestedCode'
 import { SEED } from '../../server/seed/fixtures'
 import { demoLogin, signIn } from '../support/session'
+
+const PRIMARY = 'rgb(255, 214, 0)'
+const NONE = 'rgba(0, 0, 0, 0)'
+const backgroundOf = (element: Locator) => element.evaluate((box) => getComputedStyle(box).backgroundColor)
 
 test.describe('app bar and navigation', () => {
   test.beforeEach(async ({ page, baseURL }) => {
@@ -62,12 +68,64 @@ test.describe('app bar and navigation', () => {
     await expect(navigation.getByRole('link', { name: 'Dashboard' })).toHaveClass(/v-btn--selected/)
   })
 
+  test('at 1280 px the current tab lies on the primary colour with a black label, and passes the audit', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await page.goto('/#/fitness/plans')
+    const tab = (name: string) => page.locator('.ox-app-bar').getByRole('tab', { name })
+    await expect(tab('Fitness')).toHaveAttribute('aria-selected', 'true')
+    expect(
+      await Promise.all(['Fitness', 'Dashboard', 'Nutrition'].map((name) => backgroundOf(tab(name)))),
+    ).toEqual([PRIMARY, NONE, NONE])
+    await expect(tab('Fitness')).toHaveCSS('color', 'rgb(0, 0, 0)')
+    await expectPassesLighthouseAudits(page)
+  })
+
+  test("at 390 px the current button's icon lies on the primary colour, without a grey tint", async ({
+    page,
+  }) => {
+    await page.goto('/#/fitness/plans')
+    const navigation = page.locator('.ox-bottom-navigation')
+    const button = (name: string) => navigation.getByRole('link', { name })
+    await expect(button('Fitness')).toHaveAttribute('aria-current', 'page')
+    const indicators = ['Fitness', 'Dashboard', 'Nutrition'].map((name) =>
+      backgroundOf(button(name).locator('.ox-bottom-navigation__indicator')),
+    )
+    expect(await Promise.all(indicators)).toEqual([PRIMARY, NONE, NONE])
+    await expect(button('Fitness').locator('.v-btn__overlay')).toHaveCSS('opacity', '0')
+    await expect(button('Fitness')).toHaveCSS('color', 'rgba(0, 0, 0, 0.87)')
+    await expectPassesLighthouseAudits(page)
+  })
+
+  test('links in running text are not underlined and stand apart by their colour', async ({ page }) => {
+    await page.goto('/#/kein/weg/hierher')
+    const link = page.locator('main p').getByRole('link', { name: 'Dasboard' })
+    await expect(link).toHaveCSS('text-decoration-line', 'none')
+    await expect(link).toHaveCSS('color', 'rgb(138, 109, 0)')
+  })
+
+  test('at 1280 px on "/settings" the profile menu lies above the app bar: "Profil" opens the profile', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await page.goto('/#/settings')
+    await page
+      .locator('.ox-app-bar')
+      .getByRole('button', { name: /Profilmenü/ })
+      .click()
+    await page.getByRole('menuitem', { name: 'Profil' }).click()
+    await expect(page).toHaveURL(/#\/profile$/)
+  })
+
   test('the profile menu signs out to the login page and forgets the tokens', async ({ page }) => {
     await page.goto('/#/')
     await page.getByRole('button', { name: 'JB Profilmenü' }).click()
     await expect(page.getByRole('menuitem', { name: 'Profil' })).toHaveAttribute('href', '#/profile')
-    // Open menus lie at stacking level 5, over the control kit's own stacking of overlays.
-    await expect(page.locator('.v-overlay.v-menu')).toHaveCSS('z-index', '5')
+    // Open menus lie at stacking level 5; this one lies above the app bar it opens from.
+    const level = (selector: string) =>
+      page.locator(selector).evaluate((element) => Number(getComputedStyle(element).zIndex))
+    expect(await level('.v-overlay.v-menu')).toBeGreaterThan(await level('.ox-app-bar'))
     await expect(page.getByRole('menuitem', { name: 'Einstellungen' })).toHaveAttribute('href', '#/settings')
     await page.getByRole('menuitem', { name: 'Abmelden' }).click()
     await expect(page).toHaveURL(/#\/login$/)

@@ -116,6 +116,20 @@ describe('ProfilePage', () => {
     expect(user.updateInfo.mock.calls).toEqual([[{ goal_tempo: 'aggressive', goal: 'hold_weight' }]])
   })
 
+  it('sets its headings one level below the other: the page, then each card, then each field', async () => {
+    await openProfile()
+    const headings = wrapper!.findAll('h1, h2, h3').map((heading) => heading.element.tagName)
+    expect(headings.slice(0, 3)).toEqual(['H1', 'H2', 'H3'])
+    expect(wrapper!.findAll('h2').map((heading) => heading.text())).toEqual([
+      'Persönliche Daten',
+      'Fitness',
+      'Nutrition',
+    ])
+    // No heading skips a level on the way down.
+    const levels = headings.map((tag) => Number(tag.slice(1)))
+    expect(levels.filter((level, index) => index > 0 && level > levels[index - 1] + 1)).toEqual([])
+  })
+
   it('shows a rule message at the field and leaves the decision to the server', async () => {
     const { user, field, save } = await openProfile()
     await field('Gewicht in kg').setValue('500')

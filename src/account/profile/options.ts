@@ -1,4 +1,5 @@
 import type { NutritionKey } from '@/services/api/records'
+import type { ProfileModel } from './editModel'
 
 /** One choice of a select: the stored value and the text shown. */
 export interface Choice {
@@ -75,3 +76,37 @@ export const TRAINING_LEVEL_HELP = {
 }
 
 export type HelpText = typeof ACTIVITY_LEVEL_HELP
+
+/** The keys of the profile's selects. */
+export type SelectKey = 'pal' | 'goal' | 'goal_tempo' | 'type' | 'level'
+
+/** A select of the profile: the heading that names it, its choices, and its help sheet, if any. */
+export interface ProfileSelect {
+  heading: string
+  choices: Choice[]
+  help?: { label: string; sheet: HelpText }
+  /** Disabled while the model says so, as well as while saving. */
+  offWhile?: (model: ProfileModel) => boolean
+}
+
+export const PROFILE_SELECTS: Record<SelectKey, ProfileSelect> = {
+  pal: {
+    heading: 'Aktivitätslevel',
+    choices: ACTIVITY_LEVEL_CHOICES,
+    help: { label: 'Hilfe zum Aktivitätslevel', sheet: ACTIVITY_LEVEL_HELP },
+  },
+  goal: { heading: 'Trainigsziel', choices: GOAL_CHOICES },
+  // Holding the weight has no tempo; a tempo chosen before stays, and is sent when touched.
+  goal_tempo: { heading: 'Tempo', choices: TEMPO_CHOICES, offWhile: (model) => model.goal === 'hold_weight' },
+  type: { heading: 'Trainingsart', choices: TRAINING_TYPE_CHOICES },
+  level: {
+    heading: 'Level',
+    choices: LEVEL_CHOICES,
+    help: { label: 'Hilfe zum Trainingslevel', sheet: TRAINING_LEVEL_HELP },
+  },
+}
+
+/** The selects with a help sheet beside them. */
+export const HELPED_SELECTS = (Object.keys(PROFILE_SELECTS) as SelectKey[]).filter(
+  (key) => PROFILE_SELECTS[key].help,
+)

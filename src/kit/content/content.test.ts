@@ -60,7 +60,7 @@ describe('OxBlogArticleCard', () => {
     expect(wrapper.text()).toBe(NOT_LOADED)
   })
 
-  it('shows the title alone for an article without media, and the picture when it has one', () => {
+  it('shows the title alone for an article without media, and the picture when it has one, unnamed beside its title', () => {
     const { wrapper } = mountWithApp(OxBlogArticleCard, { props: { article } })
     expect(wrapper.text()).toBe('Laufen & Dehnen')
     expect(wrapper.findComponent(OxImg).exists()).toBe(false)
@@ -68,7 +68,7 @@ describe('OxBlogArticleCard', () => {
     const withMedia = mountWithApp(OxBlogArticleCard, {
       props: { article: { ...article, media: { path_lg: '/lg.jpg' } }, imgHeight: '120px' },
     }).wrapper
-    expect(withMedia.findComponent(OxImg).props()).toMatchObject({ type: 'srcSet', height: '120px' })
+    expect(withMedia.findComponent(OxImg).props()).toMatchObject({ type: 'srcSet', height: '120px', alt: '' })
   })
 })
 

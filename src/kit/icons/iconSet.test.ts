@@ -1,8 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
-import { h, nextTick } from 'vue'
+import { h, nextTick, ref } from 'vue'
 import { VIcon } from 'vuetify/components'
+import { iconNames, importIcon } from 'virtual:ox-icons'
 import { mountWithApp } from '@/test/appContext'
-import { drawingOf, isKnownIcon, keepIconDrawings, loadIcon } from './iconSet'
+import { drawingOf, keepIconDrawings, loadIcon } from './iconSet'
+
+vi.mock('virtual:ox-icons', async (importOriginal) => {
+  const registry = await importOriginal<typeof import('virtual:ox-icons')>()
+  return { ...registry, importIcon: vi.fn(registry.importIcon) }
+})
 
 describe('loadIcon', () => {
   it.each([
@@ -20,7 +26,7 @@ describe('loadIcon', () => {
   })
 
   it.each(['mdi-not-there', 'not_there'])('%s is unknown', async (name) => {
-    expect(isKnownIcon(name)).toBe(false)
+    expect(iconNames.has(name)).toBe(false)
     expect(await loadIcon(name)).toBeNull()
   })
 
@@ -46,5 +52,28 @@ describe('loadIcon', () => {
     const { wrapper } = mountWithApp({ render: () => h(VIcon, { icon: 'mdi-yoga' }) })
     expect(wrapper.find('[data-icon="mdi-yoga"] path').attributes('d')).toBe(carried.d)
     expect(await loadIcon('mdi-yoga')).toBe(carried)
+  })
+
+  it('a failed fetch is forgotten, rejects nothing unhandled, and the next render asks again', async () => {
+    const unhandled: unknown[] = []
+    const keep = (reason: unknown) => unhandled.push(reason)
+    process.on('unhandledRejection', keep)
+    vi.mocked(importIcon).mockRejectedValueOnce(new Error('offline'))
+    // The icon shown anew, as when the page that holds it comes back.
+    const shown = ref(0)
+    const { wrapper } = mountWithApp({ render: () => h(VIcon, { key: shown.value, icon: 'mdi-target' }) })
+    await vi.waitFor(() => expect(importIcon).toHaveBeenCalledWith('mdi-target'))
+    // A macrotask later the runtime has reported any rejection that nobody handled.
+    await new Promise((settle) => setTimeout(settle))
+    process.off('unhandledRejection', keep)
+    expect(unhandled).toEqual([])
+    expect(wrapper.find('[data-icon="mdi-target"] svg').exists()).toBe(false)
+
+    shown.value++
+    await vi.waitFor(async () => {
+      await nextTick()
+      expect(wrapper.find('[data-icon="mdi-target"] svg path').exists()).toBe(true)
+    })
+    expect(vi.mocked(importIcon).mock.calls.filter(([name]) => name === 'mdi-target')).toHaveLength(2)
   })
 })

@@ -12,7 +12,10 @@ const SVG_PREFIX = 'svg:'
 const drawings = reactive(new Map<string, IconDrawing | null>())
 const loading = new Map<string, Promise<IconDrawing | null>>()
 
-/** Fetches an icon's drawing once; later calls get the same answer. */
+/**
+ * Fetches an icon's drawing once; later calls get the same answer. A failed fetch is forgotten, so
+ * that the icon's next render asks again (the phone may have been offline for a moment).
+ */
 export function loadIcon(name: string): Promise<IconDrawing | null> {
   if (name.startsWith(SVG_PREFIX)) return Promise.resolve({ kind: 'path', d: name.slice(SVG_PREFIX.length) })
   let pending = loading.get(name)
@@ -23,7 +26,10 @@ export function loadIcon(name: string): Promise<IconDrawing | null> {
           if (import.meta.env.DEV) console.warn(`[icons] "${name}" is not in the icon registry`)
           return null
         })
-    pending.then((drawing) => drawings.set(name, drawing))
+    pending.then(
+      (drawing) => drawings.set(name, drawing),
+      () => loading.delete(name),
+    )
     loading.set(name, pending)
   }
   return pending
@@ -44,13 +50,9 @@ export function keepIconDrawings(carried: Record<string, IconDrawing>): void {
 /** The drawing of an icon when it has arrived; asking starts its loading. */
 export function drawingOf(name: string): IconDrawing | null | undefined {
   if (name.startsWith(SVG_PREFIX)) return { kind: 'path', d: name.slice(SVG_PREFIX.length) }
-  if (!drawings.has(name)) void loadIcon(name)
+  // A failed fetch draws nothing until the next render tries again.
+  if (!drawings.has(name)) loadIcon(name).catch(() => {})
   return drawings.get(name)
-}
-
-/** Whether the name can be drawn at all (an icon of the app or one the control kit refers to). */
-export function isKnownIcon(name: string): boolean {
-  return name.startsWith(SVG_PREFIX) || iconNames.has(name)
 }
 
 const SVG_ATTRIBUTES = {
