@@ -187,6 +187,23 @@ describe('the progress of the plan the user follows', () => {
     expect(wrapper!.findAll('.plan-progress__today li')).toHaveLength(0)
   })
 
+  it('counts a day sent without its list of workouts as a day without workouts', async () => {
+    // Day 2 is due today; the plan and the user's progress send it without `workouts`.
+    const plan = trainingPlan(12, [[1], [], [2]])
+    const followed = followedPlan(plan, 1, TODAY)
+    for (const days of [plan.__meta__.internal_plan, followed.__meta__.internal_plan]) {
+      delete (days[1] as { workouts?: unknown }).workouts
+    }
+    await openPage('/fitness/plans/12', { plan: async () => plan, active: [async () => followed] })
+    expect(wrapper!.findAll('.plan-days__label').map((label) => label.text())).toEqual([
+      'Tag 1:',
+      'Tag 2: Ruhetag',
+      'Tag 3:',
+    ])
+    expect(page()).toContain('Was steht heute an?')
+    expect(wrapper!.findAll('.plan-progress__today li')).toHaveLength(0)
+  })
+
   it("shows another plan's days all, unmarked, with the offer to start this one", async () => {
     await openPage('/fitness/plans/12', { active: [async () => followedPlan(other, 1, TODAY)] })
     expect(page()).not.toContain('Dein Fortschritt:')

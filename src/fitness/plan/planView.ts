@@ -1,4 +1,5 @@
-import type { PlanDay, TrainingPlan, UserTrainingPlan } from '@/services/api/records'
+import type { PlanDay, PlanDayWorkout, TrainingPlan, UserTrainingPlan } from '@/services/api/records'
+import { dayWorkouts } from '@/services/plans/planDay'
 
 const DAYS_A_WEEK = 7
 
@@ -12,6 +13,7 @@ export interface WeekOption {
 export interface ShownDay {
   day: PlanDay
   number: number
+  workouts: PlanDayWorkout[]
 }
 
 const planDays = (plan: TrainingPlan): PlanDay[] => plan.__meta__?.internal_plan ?? []
@@ -41,7 +43,7 @@ export function weekOfNextDay(daysDone: number, weeks: number): number {
 
 /** The days of `week` (0: all), each with its number in the whole plan. */
 export function shownDays(plan: TrainingPlan, week: number): ShownDay[] {
-  const days = planDays(plan).map((day, index) => ({ day, number: index + 1 }))
+  const days = planDays(plan).map((day, index) => ({ day, number: index + 1, workouts: dayWorkouts(day) }))
   return week === 0 ? days : days.slice(DAYS_A_WEEK * (week - 1), DAYS_A_WEEK * week)
 }
 
@@ -54,7 +56,7 @@ export function workoutCompleted(
   dayNumber: number,
   slot: number,
 ): boolean {
-  return followed?.__meta__?.internal_plan?.[dayNumber - 1]?.workouts?.[slot]?.done === true
+  return dayWorkouts(followed?.__meta__?.internal_plan?.[dayNumber - 1])[slot]?.done === true
 }
 
 /** The line that cheers the user on at `percent` of the plan done (unrounded), or none. */
