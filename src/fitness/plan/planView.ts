@@ -18,6 +18,17 @@ export interface ShownDay {
 
 const planDays = (plan: TrainingPlan): PlanDay[] => plan.__meta__?.internal_plan ?? []
 
+/**
+ * The plan id of the page's address, read from its leading digits ("12abc" gives 12, "007" gives 7);
+ * none when it starts with anything else.
+ */
+export function planIdFromRoute(param: unknown): number | null {
+  const digits = typeof param === 'string' ? /^\d+/.exec(param)?.[0] : undefined
+  if (!digits) return null
+  const id = Number(digits)
+  return Number.isSafeInteger(id) ? id : null
+}
+
 /** The weeks of a plan: ceil(days / 7), and one week for a plan without days. */
 export function weekCount(plan: TrainingPlan): number {
   return Math.max(1, Math.ceil(planDays(plan).length / DAYS_A_WEEK))
