@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test'
 import { SEED } from '../../server/seed/fixtures'
 import { test, expect } from '../fixtures'
 import { onDay } from '../support/day'
+import { expectBandPicture } from '../support/picture'
+import { SCREENS } from '../support/screens'
 import { demoLogin, signIn } from '../support/session'
 import { saveTraining } from '../support/trainings'
 
@@ -270,6 +272,20 @@ test.describe('the training-plan page', () => {
     await page.getByRole('link', { name: 'Muskelaufbau im Studio' }).click()
     await expect(page).toHaveURL(new RegExp(`#/fitness/plans/${SEED.plans.twoWorkoutDay.id}$`))
   })
+})
+
+test.describe("the plan's picture", () => {
+  for (const { width, height } of SCREENS) {
+    test(`at ${width} px lies below the app bar, covering its band or shown whole`, async ({
+      page,
+      baseURL,
+    }) => {
+      await page.setViewportSize({ width, height })
+      await signIn(page, baseURL!)
+      await openPlan(page, SEED.plans.demoActive.id)
+      await expectBandPicture(page, page.locator('.training-plan__picture'), { ratio: 2.5, maxHeight: 250 })
+    })
+  }
 })
 
 test.describe('the featured plan', () => {
