@@ -158,6 +158,23 @@ test.describe('dashboard', () => {
     await expect.poll(() => diaryRequests.slice(3)).toEqual(['POST /api/tracker', 'GET /api/calendar'])
   })
 
+  test('signing out asks nothing more of the backend', async ({ page }) => {
+    await openDashboard(page)
+    const asked: string[] = []
+    const errors: string[] = []
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname
+      if (path.startsWith('/api/')) asked.push(`${request.method()} ${path}`)
+    })
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()))
+    await page.getByRole('button', { name: 'JB Profilmenü' }).click()
+    await page.getByRole('menuitem', { name: 'Abmelden' }).click()
+    await expect(page).toHaveURL(/#\/login$/)
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible()
+    expect(asked).toEqual([])
+    expect(errors).toEqual([])
+  })
+
   test('a failed save keeps the sheet open with its values and says so; saving again works', async ({
     page,
     backend,

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test'
 import { SEED } from '../../server/seed/fixtures'
 import { test, expect } from '../fixtures'
 import { onDay } from '../support/day'
+import { expectBandPicture } from '../support/picture'
+import { SCREENS } from '../support/screens'
 import { demoLogin, signIn } from '../support/session'
 import { saveTraining } from '../support/trainings'
 
@@ -24,6 +26,14 @@ const todayOnPage = (page: Page) => page.locator('.plan-progress__today li')
 const card = (page: Page) => page.locator('.ox-training-plan-overview-card')
 const weekShown = (page: Page) => page.locator('.training-plan__week .v-select__selection-text')
 const snackbar = (page: Page) => page.locator('.ox-snackbar__text')
+
+/** The next answer to a request for the user's active plan. */
+function activePlanAnswer(page: Page) {
+  return page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && new URL(response.url()).pathname === '/api/user/trainingplan',
+  )
+}
 
 /** The lines under a heading of the dashboard's plan card. */
 function cardDay(page: Page, heading: 'Heute:' | 'Morgen:' | 'Übermorgen:') {
@@ -119,7 +129,7 @@ test.describe('the training-plan page', () => {
     }
   })
 
-  test('replacing the active plan asks first and sends one request; stopping asks too', async ({
+  test('replacing the active plan asks first, stops it, then starts the new one; stopping asks too', async ({
     page,
     backend,
     baseURL,
@@ -144,6 +154,7 @@ test.describe('the training-plan page', () => {
       (request) => request.method !== 'GET' && request.url.startsWith('/api/user/trainingplan'),
     )
     expect(changes.map((request) => `${request.method} ${request.url}`)).toEqual([
+      'PATCH /api/user/trainingplan?active=false',
       `POST /api/user/trainingplans?trainingplan_id=${WEEK}`,
     ])
 
@@ -162,28 +173,56 @@ test.describe('the training-plan page', () => {
     await expect(page.locator('.ox-recommended-plan-card')).toBeVisible()
   })
 
-  test('a failed start and a failed stop say so and keep what the backend holds', async ({
+  test('a failed start, replacement or stop raises no message; the page shows what the backend holds', async ({
     page,
     backend,
     baseURL,
   }) => {
     await onDay(page, backend, baseURL!, MONDAY, demoLogin(SEED.users.kai))
     await openPlan(page, WEEK)
+    const start = page.getByRole('button', { name: 'Trainingsprogramm beginnen' })
+    const overlay = page.getByText('Trainingsprogramm wird aktualisiert...')
     await backend.admin.addFault({ method: 'POST', path: '/api/user/trainingplans', status: 500, times: 1 })
-    await page.getByRole('button', { name: 'Trainingsprogramm beginnen' }).click()
-    await expect(snackbar(page)).toHaveText('Das Trainingsprogramm konnte nicht gestartet werden.')
-    await expect(page.getByRole('button', { name: 'Trainingsprogramm beginnen' })).toBeVisible()
-    await page.getByRole('button', { name: 'Ok' }).click()
+    let reloaded = activePlanAnswer(page)
+    await start.click()
+    await reloaded
+    await expect(overlay).toHaveCount(0)
+    await expect(snackbar(page)).toHaveCount(0)
+    await expect(start).toBeVisible()
+    await expect(progress(page)).toHaveCount(0)
 
-    await page.getByRole('button', { name: 'Trainingsprogramm beginnen' }).click()
+    await start.click()
     await expect(progress(page)).toBeVisible()
     await backend.admin.addFault({ method: 'PATCH', path: '/api/user/trainingplan', status: 500, times: 1 })
     await page.getByRole('button', { name: 'Trainingsprogramm abbrechen' }).click()
     const stop = page.getByRole('dialog').filter({ hasText: 'wirklich abbrechen?' })
+    reloaded = activePlanAnswer(page)
     await stop.getByRole('button', { name: 'Ja' }).click()
-    await expect(snackbar(page)).toHaveText('Das Trainingsprogramm konnte nicht abgebrochen werden.')
+    await reloaded
+    await expect(overlay).toHaveCount(0)
+    await expect(snackbar(page)).toHaveCount(0)
     await expect(stop).toBeVisible()
     await expect(progress(page)).toBeVisible()
+    await stop.getByRole('button', { name: 'Nein' }).click()
+
+    // A replacement whose stop fails starts nothing: the plan followed so far stays.
+    await openPlan(page, SEED.plans.demoActive.id)
+    await backend.admin.addFault({ method: 'PATCH', path: '/api/user/trainingplan', status: 500, times: 1 })
+    const changes: string[] = []
+    page.on('request', (request) => {
+      if (request.method() !== 'GET' && request.url().includes('/api/user/trainingplan')) {
+        changes.push(request.method())
+      }
+    })
+    await start.click()
+    const activation = page.getByRole('dialog').filter({ hasText: 'Trainingsprogramm aktivieren' })
+    reloaded = activePlanAnswer(page)
+    await activation.getByRole('button', { name: 'Ja' }).click()
+    await reloaded
+    await expect(overlay).toHaveCount(0)
+    await expect(start).toBeVisible()
+    expect(changes).toEqual(['PATCH'])
+    await expect(snackbar(page)).toHaveCount(0)
   })
 
   test('the floating button jumps to the days and back to the top, and the address stays', async ({
@@ -233,6 +272,20 @@ test.describe('the training-plan page', () => {
     await page.getByRole('link', { name: 'Muskelaufbau im Studio' }).click()
     await expect(page).toHaveURL(new RegExp(`#/fitness/plans/${SEED.plans.twoWorkoutDay.id}$`))
   })
+})
+
+test.describe("the plan's picture", () => {
+  for (const { width, height } of SCREENS) {
+    test(`at ${width} px lies below the app bar, covering its band or shown whole`, async ({
+      page,
+      baseURL,
+    }) => {
+      await page.setViewportSize({ width, height })
+      await signIn(page, baseURL!)
+      await openPlan(page, SEED.plans.demoActive.id)
+      await expectBandPicture(page, page.locator('.training-plan__picture'), { ratio: 2.5, maxHeight: 250 })
+    })
+  }
 })
 
 test.describe('the featured plan', () => {

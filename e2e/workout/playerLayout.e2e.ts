@@ -1,5 +1,7 @@
 import type { Locator } from '@playwright/test'
 import { test, expect } from '../fixtures'
+import { drawnPicture, loadedImage, partOf } from '../support/picture'
+import { SCREENS } from '../support/screens'
 import { openWorkoutPage, slide, startWorkout, tapSetRow, tick } from './playerRun'
 
 /** True when nothing lies over the middle of the element, so a tap there reaches it. */
@@ -50,4 +52,34 @@ test.describe('the player on a phone', () => {
     await expect(run.name).toHaveText('Liegestütz')
     await check()
   })
+})
+
+/** The reward picture's file, and where its trophy lies in it (from cup to base, handles included). */
+const REWARD_FILE = { width: 400, height: 700 }
+const TROPHY = { left: 84, top: 136, right: 316, bottom: 370 }
+/** The short workout's last set. */
+const LAST_SET = 7
+
+test.describe('the reward slide', () => {
+  for (const { width, height } of SCREENS) {
+    test(`at ${width} x ${height} px shows the whole trophy above its heading`, async ({ page, backend }) => {
+      await page.setViewportSize({ width, height })
+      await openWorkoutPage(page, backend)
+      await startWorkout(page)
+      await tapSetRow(page, LAST_SET)
+      await slide(page).next.click()
+      await page.getByRole('button', { name: 'Workout beenden' }).click()
+      await expect(page.getByText('Training gespeichert!')).toBeVisible()
+      const media = page.locator('.reward__media')
+      await expect(loadedImage(media)).toHaveJSProperty('complete', true)
+
+      const trophy = partOf(await drawnPicture(media), REWARD_FILE, TROPHY)
+      const frame = (await page.locator('.ox-focusmode').boundingBox())!
+      const heading = (await page.getByRole('heading', { name: 'Gut gemacht!' }).boundingBox())!
+      expect(trophy.x).toBeGreaterThanOrEqual(frame.x)
+      expect(trophy.x + trophy.width).toBeLessThanOrEqual(frame.x + frame.width)
+      expect(trophy.y).toBeGreaterThanOrEqual(frame.y)
+      expect(trophy.y + trophy.height).toBeLessThanOrEqual(heading.y)
+    })
+  }
 })

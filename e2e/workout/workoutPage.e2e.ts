@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../fixtures'
 import { SEED } from '../../server/seed/fixtures'
+import { expectBandPicture } from '../support/picture'
+import { SCREENS } from '../support/screens'
 import { signIn } from '../support/session'
 
 /** Every request the page makes to the workout endpoints. */
@@ -80,4 +82,18 @@ test.describe('workout page', () => {
     await expect(page.getByRole('button', { name: "Los Geht's" })).toBeVisible()
     expect(requests).toEqual(['/api/featured/workout'])
   })
+
+  for (const { width, height } of SCREENS) {
+    test(`at ${width} px the picture lies below the app bar, covering its band or shown whole`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height })
+      await page.goto(`/#/fitness/workouts/${SEED.workouts.short.id}`)
+      // Every record's picture is drawn 16:10; the page shows it at most 300 px high.
+      await expectBandPicture(page, page.locator('.workout-preview__picture'), {
+        ratio: 16 / 10,
+        maxHeight: 300,
+      })
+    })
+  }
 })

@@ -72,6 +72,13 @@ describe('the dashboard', () => {
     expect(userApi.fetchCalendar).toHaveBeenCalledTimes(1 + more)
   })
 
+  it('asks for no calendar when a sign-out empties the user record', async () => {
+    const { user, userApi } = await openDashboard(record(420, 150))
+    user.logout()
+    await flushPromises()
+    expect(userApi.fetchCalendar).toHaveBeenCalledTimes(1)
+  })
+
   it('keeps the answer of the latest calendar request and the last list after a failed one', async () => {
     const first: CalendarDay[] = [{ date: '2026-03-30', goal: 'done' }]
     const late: CalendarDay[] = [{ date: '2026-03-29', goal: 'surplus' }]

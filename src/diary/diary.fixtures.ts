@@ -18,7 +18,7 @@ import { trainingPlan } from '@/test/trainingPlans'
  * again when they run out), or with what a test passes to `answerNext` when given none.
  */
 export function fakeUser(info: Partial<UserInfo>, reloads: Array<Partial<UserInfo> | Error> = []) {
-  const data = shallowReactive({ info, pendingLoads: 0 })
+  const data = shallowReactive({ info, pendingLoads: 0, signedIn: true })
   let next = 0
   const fetchUser = vi.fn(async () => {
     data.pendingLoads += 1
@@ -41,6 +41,14 @@ export function fakeUser(info: Partial<UserInfo>, reloads: Array<Partial<UserInf
     },
     get loadingUser() {
       return data.pendingLoads > 0
+    },
+    get isAuthenticated() {
+      return data.signedIn
+    },
+    /** What a sign-out does to the session: no token, an empty record. */
+    logout() {
+      data.signedIn = false
+      data.info = {}
     },
   }
   return session as unknown as UserSession & { fetchUser: typeof fetchUser; data: typeof data }

@@ -89,6 +89,13 @@ describe("the active plan's card", () => {
     ])
   })
 
+  it('counts days sent without their list of workouts as days without workouts', () => {
+    // Day 3 is due today, day 4 follows, then a rest day: none of them sent with `workouts`.
+    const item = followedPlan(plan, 2, TODAY)
+    for (const day of item.__meta__.internal_plan.slice(2)) delete (day as { workouts?: unknown }).workouts
+    expect(days(item).lines).toEqual(['', '', 'Pause'])
+  })
+
   it('near and past the end leaves the days the plan does not have empty', () => {
     expect(days(followedPlan(plan, 3, TODAY)).lines).toEqual(['Workout 4Los!', 'Pause', ''])
     const ending = trainingPlan(9, [[1], [2]])

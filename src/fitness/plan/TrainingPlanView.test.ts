@@ -91,7 +91,7 @@ const dialogOpen = (title: string) =>
 const doneMarks = () => wrapper!.findAll('.plan-days__completed').length
 
 describe('loading the plan', () => {
-  it.each(['abc', '12abc', '1.5', '007', '-3'])(
+  it.each(['abc', '-3', '+12'])(
     'shows the not-found notice for the id "%s" without asking for a plan',
     async (id) => {
       const { plans, errors } = await openPage(`/fitness/plans/${id}`)
@@ -100,6 +100,16 @@ describe('loading the plan', () => {
       expect(errors).toEqual([])
     },
   )
+
+  it.each([
+    ['12abc', 12],
+    ['007', 7],
+    ['12.5', 12],
+  ])('reads the id "%s" from its leading digits as plan %i', async (id, number) => {
+    const { plans } = await openPage(`/fitness/plans/${id}`)
+    expect(plans.fetchTrainingPlan).toHaveBeenCalledExactlyOnceWith(number)
+    expect(wrapper!.find('h2').text()).toBe('Plan 12')
+  })
 
   it('asks for the plan by its number and the active plan beside it', async () => {
     const { plans } = await openPage('/fitness/plans/12')
@@ -187,6 +197,23 @@ describe('the progress of the plan the user follows', () => {
     expect(wrapper!.findAll('.plan-progress__today li')).toHaveLength(0)
   })
 
+  it('counts a day sent without its list of workouts as a day without workouts', async () => {
+    // Day 2 is due today; the plan and the user's progress send it without `workouts`.
+    const plan = trainingPlan(12, [[1], [], [2]])
+    const followed = followedPlan(plan, 1, TODAY)
+    for (const days of [plan.__meta__.internal_plan, followed.__meta__.internal_plan]) {
+      delete (days[1] as { workouts?: unknown }).workouts
+    }
+    await openPage('/fitness/plans/12', { plan: async () => plan, active: [async () => followed] })
+    expect(wrapper!.findAll('.plan-days__label').map((label) => label.text())).toEqual([
+      'Tag 1:',
+      'Tag 2: Ruhetag',
+      'Tag 3:',
+    ])
+    expect(page()).toContain('Was steht heute an?')
+    expect(wrapper!.findAll('.plan-progress__today li')).toHaveLength(0)
+  })
+
   it("shows another plan's days all, unmarked, with the offer to start this one", async () => {
     await openPage('/fitness/plans/12', { active: [async () => followedPlan(other, 1, TODAY)] })
     expect(page()).not.toContain('Dein Fortschritt:')
@@ -232,16 +259,23 @@ describe('starting, replacing and stopping', () => {
     expect(page()).not.toContain('Trainingsprogramm wird aktualisiert...')
   })
 
-  it('asks before replacing another plan, and replaces it with one request', async () => {
+  it('asks before replacing another plan, stops it, and only then starts this one', async () => {
+    let stopped!: () => void
     const { plans } = await openPage('/fitness/plans/12', {
       active: [async () => followedPlan(other, 1, TODAY), started],
+      stop: () => new Promise((resolve) => (stopped = () => resolve({ active: false }))),
     })
     await press('Trainingsprogramm beginnen')
     expect(plans.setTrainingPlanAsActive).not.toHaveBeenCalled()
     expect(page()).toContain('Momentan ist bei dir das Trainingsprogramm Anderer & Plan aktiviert.')
     await press('Ja')
-    expect(plans.stopTrainingPlan).not.toHaveBeenCalled()
+    expect(plans.stopTrainingPlan).toHaveBeenCalledTimes(1)
+    expect(plans.setTrainingPlanAsActive).not.toHaveBeenCalled()
+    expect(page()).toContain('Trainingsprogramm wird aktualisiert...')
+    stopped()
+    await flushPromises()
     expect(plans.setTrainingPlanAsActive).toHaveBeenCalledExactlyOnceWith('12')
+    expect(plans.fetchActiveTrainingPlan).toHaveBeenCalledTimes(2)
     expect(page()).toContain('Dein Fortschritt:')
     expect(weekShown()).toBe('Woche 1')
     expect(errorsRaised).toEqual([])
@@ -277,15 +311,19 @@ describe('starting, replacing and stopping', () => {
     expect(page()).not.toContain('Trainingsprogramm wird aktualisiert...')
   })
 
-  it.each<[string, Answer<UserTrainingPlan | ''>, boolean, string]>([
-    ['a start', async () => '', false, FOLLOWING_TEXTS.startFailed],
-    ['a replacement', async () => followedPlan(other, 1, TODAY), true, FOLLOWING_TEXTS.replaceFailed],
-  ])('says when %s fails and shows what the backend holds', async (_case, active, confirm, text) => {
-    const { plans } = await openPage('/fitness/plans/12', { active: [active], start: failing })
+  it.each<[string, boolean, Pick<Answers, 'start' | 'stop'>, number]>([
+    ['a start that fails', false, { start: failing }, 1],
+    ['a failed stop before a replacement: nothing is started', true, { stop: failing }, 0],
+    ['a replacement whose start fails after the stop', true, { start: failing }, 1],
+  ])('%s: no message, and the page shows what the backend holds', async (_case, replacing, fails, starts) => {
+    const active = async () => (replacing ? followedPlan(other, 1, TODAY) : ('' as const))
+    const { plans } = await openPage('/fitness/plans/12', { active: [active], ...fails })
     await press('Trainingsprogramm beginnen')
-    if (confirm) await press('Ja')
-    expect(errorsRaised).toEqual([text])
+    if (replacing) await press('Ja')
+    expect(plans.stopTrainingPlan).toHaveBeenCalledTimes(replacing ? 1 : 0)
+    expect(plans.setTrainingPlanAsActive).toHaveBeenCalledTimes(starts)
     expect(plans.fetchActiveTrainingPlan).toHaveBeenCalledTimes(2)
+    expect(errorsRaised).toEqual([])
     expect(page()).toContain('Trainingsprogramm beginnen')
     expect(page()).not.toContain('Trainingsprogramm wird aktualisiert...')
   })
@@ -317,13 +355,15 @@ describe('starting, replacing and stopping', () => {
     expect(weekShown()).toBe('Alle Workouts')
   })
 
-  it('keeps the question open and says so when stopping fails', async () => {
+  it('keeps the question open when stopping fails, without a message', async () => {
     const followed = async () => followedPlan(plan12, 3, TODAY)
-    await openPage('/fitness/plans/12', { active: [followed], stop: failing })
+    const { plans } = await openPage('/fitness/plans/12', { active: [followed], stop: failing })
     await press('Trainingsprogramm abbrechen')
     await press('Ja')
-    expect(errorsRaised).toEqual([FOLLOWING_TEXTS.stopFailed])
+    expect(errorsRaised).toEqual([])
+    expect(plans.fetchActiveTrainingPlan).toHaveBeenCalledTimes(2)
     expect(dialogOpen('Trainingsprogramm abbrechen')).toBe(true)
     expect(page()).toContain('Dein Fortschritt:')
+    expect(page()).not.toContain('Trainingsprogramm wird aktualisiert...')
   })
 })

@@ -5,10 +5,6 @@ import type { UserTrainingPlan } from '@/services/api/records'
 import { eventBus, SnackbarEvent } from '@/services/events'
 
 export const FOLLOWING_TEXTS = {
-  startFailed: 'Das Trainingsprogramm konnte nicht gestartet werden.',
-  replaceFailed:
-    'Das Trainingsprogramm konnte nicht gewechselt werden. Dein bisheriges Programm läuft weiter.',
-  stopFailed: 'Das Trainingsprogramm konnte nicht abgebrochen werden.',
   loadFailed: 'Dein aktuelles Trainingsprogramm konnte nicht geladen werden. Bitte versuche es noch einmal.',
 } as const
 
@@ -20,10 +16,10 @@ export interface PlanFollowingOptions {
 }
 
 /**
- * The user's active plan as the plan page shows it, and starting, replacing and stopping it. A start
- * replaces the active plan in one request. While a request for it runs the update overlay is on,
- * so no second start or stop begins; after each, the active plan is asked for again, so the page
- * shows what the backend holds. A failure says so.
+ * The user's active plan as the plan page shows it, and starting, replacing and stopping it. A
+ * replacement stops the active plan first and starts the page's plan only once that went through.
+ * While these requests run the update overlay is on, so no second start or stop begins; after them,
+ * failed or not, the active plan is asked for again, so the page shows what the backend holds.
  */
 export function usePlanFollowing(api: ApiClient, options: PlanFollowingOptions) {
   const active = usePageRequest(() => api.trainingPlans.fetchActiveTrainingPlan())
@@ -39,33 +35,22 @@ export function usePlanFollowing(api: ApiClient, options: PlanFollowingOptions) 
     () => activePlan.value !== null && activePlan.value.trainingplan_id === options.planId(),
   )
 
-  function raiseError(text: string): void {
-    eventBus.emit(SnackbarEvent.SNACKBAR_ERROR, text)
-  }
-
   /** Asks for the active plan again; the overlay goes when the answer is there. */
-  async function loadActivePlan(reportFailure: boolean): Promise<void> {
+  async function loadActivePlan(): Promise<void> {
     await active.reload()
     loadingWrapper.value = false
-    if (reportFailure && activePlanUnknown.value) raiseError(FOLLOWING_TEXTS.loadFailed)
     options.onReloaded()
   }
 
-  /** Runs one start or stop request, then asks for the active plan again, whether it went through or not. */
-  async function change(
-    request: () => Promise<unknown>,
-    failureText: string,
-    onChanged: () => void = () => {},
-  ): Promise<void> {
-    let changed = true
+  /** Runs the requests of a start or stop, then asks for the active plan, whether they went through or not. */
+  async function change(requests: () => Promise<unknown>): Promise<void> {
+    loadingWrapper.value = true
     try {
-      await request()
-      onChanged()
+      await requests()
     } catch {
-      changed = false
-      raiseError(failureText)
+      // What the backend holds now is shown by the reload.
     }
-    await loadActivePlan(changed)
+    await loadActivePlan()
   }
 
   /**
@@ -77,30 +62,31 @@ export function usePlanFollowing(api: ApiClient, options: PlanFollowingOptions) 
     if (loadingWrapper.value || planId === undefined) return
     if (!replace && activePlanUnknown.value) {
       loadingWrapper.value = true
-      await loadActivePlan(true)
-      if (activePlanUnknown.value) return
+      await loadActivePlan()
+      if (activePlanUnknown.value) {
+        eventBus.emit(SnackbarEvent.SNACKBAR_ERROR, FOLLOWING_TEXTS.loadFailed)
+        return
+      }
     }
     if (!replace && activePlan.value) {
       if (!followsThisPlan.value) activateDialog.value = true
       return
     }
-    loadingWrapper.value = true
     activateDialog.value = false
-    await change(
-      () => api.trainingPlans.setTrainingPlanAsActive(String(planId)),
-      replace ? FOLLOWING_TEXTS.replaceFailed : FOLLOWING_TEXTS.startFailed,
-    )
+    await change(async () => {
+      // A stop that failed leaves the active plan running: nothing is started then.
+      if (replace) await api.trainingPlans.stopTrainingPlan()
+      await api.trainingPlans.setTrainingPlanAsActive(String(planId))
+    })
   }
 
   /** Stops the active plan; the confirmation closes once it is stopped and stays open after a failure. */
   async function stopPlan(): Promise<void> {
     if (loadingWrapper.value) return
-    loadingWrapper.value = true
-    await change(
-      () => api.trainingPlans.stopTrainingPlan(),
-      FOLLOWING_TEXTS.stopFailed,
-      () => (terminateDialog.value = false),
-    )
+    await change(async () => {
+      await api.trainingPlans.stopTrainingPlan()
+      terminateDialog.value = false
+    })
   }
 
   return {

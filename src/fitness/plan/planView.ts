@@ -1,4 +1,5 @@
-import type { PlanDay, TrainingPlan, UserTrainingPlan } from '@/services/api/records'
+import type { PlanDay, PlanDayWorkout, TrainingPlan, UserTrainingPlan } from '@/services/api/records'
+import { dayWorkouts } from '@/services/plans/planDay'
 
 const DAYS_A_WEEK = 7
 
@@ -12,9 +13,21 @@ export interface WeekOption {
 export interface ShownDay {
   day: PlanDay
   number: number
+  workouts: PlanDayWorkout[]
 }
 
 const planDays = (plan: TrainingPlan): PlanDay[] => plan.__meta__?.internal_plan ?? []
+
+/**
+ * The plan id of the page's address, read from its leading digits ("12abc" gives 12, "007" gives 7);
+ * none when it starts with anything else.
+ */
+export function planIdFromRoute(param: unknown): number | null {
+  const digits = typeof param === 'string' ? /^\d+/.exec(param)?.[0] : undefined
+  if (!digits) return null
+  const id = Number(digits)
+  return Number.isSafeInteger(id) ? id : null
+}
 
 /** The weeks of a plan: ceil(days / 7), and one week for a plan without days. */
 export function weekCount(plan: TrainingPlan): number {
@@ -41,7 +54,7 @@ export function weekOfNextDay(daysDone: number, weeks: number): number {
 
 /** The days of `week` (0: all), each with its number in the whole plan. */
 export function shownDays(plan: TrainingPlan, week: number): ShownDay[] {
-  const days = planDays(plan).map((day, index) => ({ day, number: index + 1 }))
+  const days = planDays(plan).map((day, index) => ({ day, number: index + 1, workouts: dayWorkouts(day) }))
   return week === 0 ? days : days.slice(DAYS_A_WEEK * (week - 1), DAYS_A_WEEK * week)
 }
 
@@ -54,7 +67,7 @@ export function workoutCompleted(
   dayNumber: number,
   slot: number,
 ): boolean {
-  return followed?.__meta__?.internal_plan?.[dayNumber - 1]?.workouts?.[slot]?.done === true
+  return dayWorkouts(followed?.__meta__?.internal_plan?.[dayNumber - 1])[slot]?.done === true
 }
 
 /** The line that cheers the user on at `percent` of the plan done (unrounded), or none. */

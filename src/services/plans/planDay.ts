@@ -1,6 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns'
 import { dayText, localDay } from '@/core/localDate'
-import type { PlanDay, UserTrainingPlan } from '@/services/api/records'
+import type { PlanDay, PlanDayWorkout, UserTrainingPlan } from '@/services/api/records'
 
 /** What today holds in the followed plan: a workout due, a workout day finished, or a rest day. */
 export type PlanDayStatus = 'workout' | 'done' | 'pause'
@@ -11,6 +11,14 @@ export type FollowedPlan = Pick<UserTrainingPlan, 'next_order' | 'next_order_dat
 }
 
 const planDays = (plan: FollowedPlan): PlanDay[] => plan.__meta__?.internal_plan ?? []
+
+/** A plan day as answers may send it: a day without workouts may come without its list. */
+type SentPlanDay = Omit<PlanDay, 'workouts'> & { workouts?: PlanDayWorkout[] | null }
+
+/** The workouts of a plan day; none for a day that does not exist or came without its list. */
+export function dayWorkouts(day: SentPlanDay | null | undefined): PlanDayWorkout[] {
+  return day?.workouts ?? []
+}
 
 /**
  * Today's status: "workout" when the next day is due today or overdue; else "done" when a workout
