@@ -403,6 +403,38 @@ describe('saving a training', () => {
     expect(await lastUsed()).toEqual({ lastusedweights: [20, 25], lastusedrepeats: [3, 5] })
   })
 
+  it('books a run once however its start is spelt, and refuses a start that names no real instant', async () => {
+    const headers = await h.register('schreibweisen@oxmira.test', 'schreibweisen-1')
+    const save = (datetime: string, exerciseAt?: string) => {
+      const run = record(0, { datetime })
+      if (exerciseAt) run.traininggroups[0].exercises[0].datetime = exerciseAt
+      return h.request({ method: 'POST', url: '/api/trainings', headers, payload: run })
+    }
+    // Midnight of Wednesday, 4 March 2026, written five ways.
+    const statuses: Array<[string, number]> = []
+    for (const datetime of [
+      'Wed, 04 Mar 2026 00:00:00 GMT',
+      'Mon, 04 Mar 2026 00:00:00 GMT',
+      'Fri, 04 Mar 2026 00:00:00 GMT',
+      'Tue, 03 Mar 2026 24:00:00 GMT',
+      'Sun, 03 Mar 2026 24:00:00 GMT',
+      'Wed, 04 Mar 2026 99:99:00 GMT',
+    ]) {
+      const response = await save(datetime)
+      statuses.push([datetime, response.statusCode])
+      if (response.statusCode !== 200) expect(response.json().code).toBe('E_VALIDATION_FAILED')
+    }
+    expect(statuses.map(([, status]) => status)).toEqual([200, 422, 422, 422, 422, 422])
+    for (const exerciseAt of ['2026-03-04 24:00', '2026-03-04 10:60', '2026-02-30 10:00']) {
+      expect([exerciseAt, (await save('Wed, 04 Mar 2026 09:00:00 GMT', exerciseAt)).statusCode]).toEqual([
+        exerciseAt,
+        422,
+      ])
+    }
+    const today = (await h.request({ method: 'GET', url: '/api/user', headers })).json().trackers[0]
+    expect(today.activities).toEqual([{ name: short().name, kcal: expect.any(Number) }])
+  })
+
   it.each<[string, (r: TrainingRecord) => void]>([
     [
       'a set list of the wrong length',
