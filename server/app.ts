@@ -59,6 +59,25 @@ export async function prepareBackend(backend: Backend): Promise<void> {
   backend.switches.start()
 }
 
+/**
+ * Slow or silent clients cannot hold connections (and file handles) for ever: the whole request
+ * within `requestTimeoutMs` (answered 408), and no connection idle for longer than `idleTimeoutMs`.
+ * Node checks the request deadline every `connectionsCheckingInterval` (30 s by default), so at most
+ * a second after it passes.
+ */
+function connectionLimits(config: BackendConfig) {
+  const { requestTimeoutMs, idleTimeoutMs } = config
+  return {
+    requestTimeout: requestTimeoutMs,
+    connectionTimeout: idleTimeoutMs,
+    http: {
+      requestTimeout: requestTimeoutMs,
+      headersTimeout: requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(requestTimeoutMs, 1000),
+    },
+  }
+}
+
 /** Builds the local backend: "/api", the pictures, the test switches when enabled, and the built app. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const config: BackendConfig = { ...loadConfig(), ...options.config }
@@ -70,6 +89,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     logger: false,
     bodyLimit: config.bodyLimitBytes,
     forceCloseConnections: true,
+    ...connectionLimits(config),
     // Unknown keys are refused rather than stripped, and no type is silently converted.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
     // An address that cannot be decoded fails before any route or hook.

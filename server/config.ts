@@ -28,6 +28,10 @@ export interface BackendConfig {
   admin: boolean
   /** Longest JSON body accepted, in bytes. */
   bodyLimitBytes: number
+  /** A request (head and body) must have arrived within this many ms, or its connection is closed. */
+  requestTimeoutMs: number
+  /** A connection on which nothing moves for this many ms is closed. */
+  idleTimeoutMs: number
   /** Failed sign-ins allowed per e-mail address, and per client, within the window. */
   loginFailuresPerAddress: number
   loginFailuresPerClient: number
@@ -86,6 +90,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig 
     latencyMs: whole(env.OXMIRA_LATENCY_MS, 0, 'OXMIRA_LATENCY_MS'),
     admin: flag(env.OXMIRA_ADMIN),
     bodyLimitBytes: 64 * 1024,
+    requestTimeoutMs: whole(env.OXMIRA_REQUEST_TIMEOUT_MS, 30_000, 'OXMIRA_REQUEST_TIMEOUT_MS', 1),
+    idleTimeoutMs: whole(env.OXMIRA_IDLE_TIMEOUT_MS, 60_000, 'OXMIRA_IDLE_TIMEOUT_MS', 1),
     loginFailuresPerAddress: whole(
       env.OXMIRA_LOGIN_FAILURES_PER_ADDRESS,
       10,
@@ -121,6 +127,8 @@ const ENVIRONMENT_NAMES = {
   timeZone: 'OXMIRA_TZ',
   fixedClock: 'OXMIRA_CLOCK',
   latencyMs: 'OXMIRA_LATENCY_MS',
+  requestTimeoutMs: 'OXMIRA_REQUEST_TIMEOUT_MS',
+  idleTimeoutMs: 'OXMIRA_IDLE_TIMEOUT_MS',
   admin: 'OXMIRA_ADMIN',
   workers: 'OXMIRA_WORKERS',
   loginFailuresPerAddress: 'OXMIRA_LOGIN_FAILURES_PER_ADDRESS',
