@@ -36,6 +36,12 @@ export interface BackendConfig {
   loginFailuresPerAddress: number
   loginFailuresPerClient: number
   loginFailureWindowSeconds: number
+  /** Password-reset requests per e-mail address, and per client, within the window; 0: no limit. */
+  resetMailsPerAddress: number
+  resetMailsPerClient: number
+  /** Registrations per client within the window; 0: no limit. */
+  registrationsPerClient: number
+  requestLimitWindowSeconds: number
   /** What the served app is built to reach, named in the Content-Security-Policy. */
   appAddresses: AppAddresses
   /** Processes serving the port (Node's cluster); 1 serves from the starting process alone. */
@@ -103,6 +109,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig 
       'OXMIRA_LOGIN_FAILURES_PER_CLIENT',
     ),
     loginFailureWindowSeconds: whole(env.OXMIRA_LOGIN_FAILURE_WINDOW, 15 * 60, 'OXMIRA_LOGIN_FAILURE_WINDOW'),
+    resetMailsPerAddress: whole(env.OXMIRA_RESET_MAILS_PER_ADDRESS, 3, 'OXMIRA_RESET_MAILS_PER_ADDRESS'),
+    resetMailsPerClient: whole(env.OXMIRA_RESET_MAILS_PER_CLIENT, 10, 'OXMIRA_RESET_MAILS_PER_CLIENT'),
+    registrationsPerClient: whole(env.OXMIRA_REGISTRATIONS_PER_CLIENT, 10, 'OXMIRA_REGISTRATIONS_PER_CLIENT'),
+    requestLimitWindowSeconds: whole(env.OXMIRA_REQUEST_LIMIT_WINDOW, 3600, 'OXMIRA_REQUEST_LIMIT_WINDOW', 1),
     appAddresses: appAddressesFromEnv(env),
     workers: whole(
       env.OXMIRA_WORKERS,
@@ -134,6 +144,10 @@ const ENVIRONMENT_NAMES = {
   loginFailuresPerAddress: 'OXMIRA_LOGIN_FAILURES_PER_ADDRESS',
   loginFailuresPerClient: 'OXMIRA_LOGIN_FAILURES_PER_CLIENT',
   loginFailureWindowSeconds: 'OXMIRA_LOGIN_FAILURE_WINDOW',
+  resetMailsPerAddress: 'OXMIRA_RESET_MAILS_PER_ADDRESS',
+  resetMailsPerClient: 'OXMIRA_RESET_MAILS_PER_CLIENT',
+  registrationsPerClient: 'OXMIRA_REGISTRATIONS_PER_CLIENT',
+  requestLimitWindowSeconds: 'OXMIRA_REQUEST_LIMIT_WINDOW',
 } as const satisfies Partial<Record<keyof BackendConfig, string>>
 
 /** The environment that makes `loadConfig` give these settings (for a backend in another process). */

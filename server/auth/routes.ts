@@ -1,10 +1,11 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { UserRegistration } from '../../src/services/api/records'
 import type { Backend } from '../context'
 import { ensureToday } from '../diary/diary'
 import { ApiError, invalid } from '../http/errors'
+import { clientOf, installRequestLimits, limitRequests } from '../http/requestLimits'
 import { EMAIL_PATTERN, email, password, plainText } from '../http/schemas'
-import { findUserByEmail, insertUser } from '../users/repository'
+import { findUserByEmail, insertUser, normaliseEmail } from '../users/repository'
 import { beginSignInAttempt, signInSucceeded } from './loginThrottle'
 import { hashPassword, verifyPassword } from './passwords'
 import { refresh, signIn } from './sessions'
@@ -13,7 +14,10 @@ import { hashToken, newRefreshToken } from './tokens'
 const RESET_LINK_HOURS = 2
 
 /** Sign-in, token renewal, registration and the password-reset mail: the routes without a token. */
-export function authRoutes(app: FastifyInstance, backend: Backend): void {
+export async function authRoutes(app: FastifyInstance, backend: Backend): Promise<void> {
+  const { resetMailsPerAddress, resetMailsPerClient, registrationsPerClient } = backend.config
+  await installRequestLimits(app, backend)
+
   app.post<{ Body: { email: string; password: string } }>(
     '/api/login',
     {
@@ -71,6 +75,10 @@ export function authRoutes(app: FastifyInstance, backend: Backend): void {
   app.post<{ Body: UserRegistration }>(
     '/api/register',
     {
+      // Every registration costs a password hash: a flood of them would slow every sign-in.
+      preHandler: limitRequests(app, backend, [
+        { max: registrationsPerClient, key: (request) => `register-client:${clientOf(request)}` },
+      ]),
       schema: {
         body: {
           type: 'object',
@@ -111,13 +119,21 @@ export function authRoutes(app: FastifyInstance, backend: Backend): void {
       if (id === null)
         throw new ApiError(409, 'E_USER_EXISTS', 'Unter dieser E-Mail-Adresse gibt es schon einen Account.')
       ensureToday(backend, id)
-      return reply.code(201).send({ id, email: body.email.trim().toLowerCase() })
+      return reply.code(201).send({ id, email: normaliseEmail(body.email) })
     },
   )
 
   app.post<{ Body: { email: string } }>(
     '/api/resetpassword',
     {
+      // Counted whether or not the address has an account, so that the refusal tells nothing either.
+      preHandler: limitRequests<FastifyRequest<{ Body: { email: string } }>>(app, backend, [
+        {
+          max: resetMailsPerAddress,
+          key: (request) => `reset-address:${normaliseEmail(request.body.email)}`,
+        },
+        { max: resetMailsPerClient, key: (request) => `reset-client:${clientOf(request)}` },
+      ]),
       schema: {
         body: { type: 'object', required: ['email'], additionalProperties: false, properties: { email } },
       },

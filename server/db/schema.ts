@@ -74,6 +74,14 @@ CREATE TABLE IF NOT EXISTS login_failures (
 );
 CREATE INDEX IF NOT EXISTS login_failures_window ON login_failures (window_start);
 
+-- Requests per key (such as "reset-address:…") of the rate limits, in the window that ends at window_end.
+CREATE TABLE IF NOT EXISTS request_counts (
+  key TEXT PRIMARY KEY,
+  hits INTEGER NOT NULL,
+  window_end INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS request_counts_window ON request_counts (window_end);
+
 CREATE TABLE IF NOT EXISTS password_resets (
   hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -170,6 +178,7 @@ export const USER_TABLES = [
   'trainings',
   'tracker_days',
   'login_failures',
+  'request_counts',
   'password_resets',
   'used_refresh_tokens',
   'refresh_tokens',

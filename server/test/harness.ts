@@ -7,7 +7,7 @@ import { buildServer, createBackend } from '../app'
 import { loadConfig, type BackendConfig } from '../config'
 import type { Backend } from '../context'
 import { DEFAULT_DEMO_PASSWORD, SEED } from '../seed/fixtures'
-import { startBackendProcess } from '../testing'
+import { NO_REQUEST_LIMITS, startBackendProcess } from '../testing'
 
 /**
  * How many processes serve the backend under test: 1 (the default) builds it in this process and
@@ -40,6 +40,8 @@ const TEST_CONFIG: Partial<BackendConfig> = {
   admin: true,
   allowedOrigins: ['http://app.test'],
   demoPassword: DEFAULT_DEMO_PASSWORD,
+  // Tests register and reset from this machine as they need; the limits' own tests set them.
+  ...NO_REQUEST_LIMITS,
 }
 
 /** A backend on a fresh database with the test switches on. */
