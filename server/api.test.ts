@@ -243,7 +243,7 @@ describe('the diary', () => {
 })
 
 describe('bad input is refused and changes nothing', () => {
-  it.each<[string, string, object | string]>([
+  it.each<[string, string, object | string | Buffer]>([
     ['malformed JSON', '/api/tracker', '{"water": 0.5'],
     ['an unknown key', '/api/tracker', { water: 0.5, extra: 1 }],
     ['a number as text', '/api/tracker', { water: '0.5' }],
@@ -293,13 +293,54 @@ describe('bad input is refused and changes nothing', () => {
     ['an e-mail mixed with profile keys', '/api/user', { email: 'x@oxmira.test', prename: 'X' }],
     ['an empty change', '/api/user', {}],
     ['null as the body', '/api/user', 'null'],
+    ...(
+      [
+        ['a NUL', 'Max\u0000'],
+        ['a bell', 'Max\u0007'],
+        ['a control character of the second range', 'Max\u0085'],
+        ['a direction override', '\u202exaM'],
+        ['a direction isolate', 'Max\u2066'],
+      ] as const
+    ).flatMap(([what, text]): Array<[string, string, object | string]> => [
+      [`${what} in a name`, '/api/user', { prename: text }],
+      [
+        `${what} in a food's name`,
+        '/api/tracker',
+        {
+          nutrition_name: text,
+          nutrition_kcal: 1,
+          nutrition_fat: 0,
+          nutrition_carb: 0,
+          nutrition_protein: 0,
+        },
+      ],
+      [
+        `${what} in an activity's name`,
+        '/api/tracker',
+        { activity_name: text, activity_duration: 60, activity_kcal: 5, activity_duration_unit: 'seconds' },
+      ],
+    ]),
+    // JSON.stringify would write the lone halves as escapes, which JSON.parse makes lone halves again.
+    ['a lone surrogate in a name', '/api/user', '{"name":"Max\\ud800"}'],
+    ['a lone second half of a surrogate in a name', '/api/user', '{"name":"\\udc00Max"}'],
+    [
+      'a body that is not UTF-8',
+      '/api/user',
+      Buffer.from([...Buffer.from('{"name":"M'), 0xff, ...Buffer.from('x"}')]),
+    ],
+    [
+      'a body with an overlong encoding',
+      '/api/user',
+      Buffer.from([...Buffer.from('{"name":"M'), 0xc0, 0xaf, ...Buffer.from('x"}')]),
+    ],
+    ['water that rounds to 0 ml', '/api/tracker', { water: 0.0004 }],
   ])('%s', async (_, url, payload) => {
     const before = await userOf(demo.email)
     const response = await h.as(demo.email, {
       method: 'POST',
       url,
       headers: { 'content-type': 'application/json' },
-      payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
+      payload: typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : JSON.stringify(payload),
     })
     expect([response.statusCode, response.json().code]).toEqual([422, 'E_VALIDATION_FAILED'])
     expect(await userOf(demo.email)).toEqual(before)
@@ -331,6 +372,7 @@ describe('the profile’s limits', () => {
     ['a weight above it', { weight: 400.1 }, 422],
     ['a name of 32 characters', { prename: 'x'.repeat(32) }, 200],
     ['a name of 33 characters', { prename: 'x'.repeat(33) }, 422],
+    ['a name with umlauts and a character beyond the first plane', { prename: 'Jörg 💪' }, 200],
   ])('%s', async (_case, payload, status) => {
     const response = await h.request({ method: 'POST', url: '/api/user', headers, payload })
     expect(response.statusCode).toBe(status)

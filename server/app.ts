@@ -16,6 +16,7 @@ import { diaryRoutes } from './diary/routes'
 import { requireSignIn } from './http/caller'
 import { answerFrameworkError, installErrorAnswers } from './http/errors'
 import { installRequestHooks } from './http/hooks'
+import { installJsonBodies } from './http/jsonBodies'
 import { installSecurityHeaders, withSecurityHeaders } from './http/securityHeaders'
 import { mediaRoutes } from './media/routes'
 import { planRoutes } from './plans/routes'
@@ -99,6 +100,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorateRequest('caller', null)
   app.addHook('onClose', async () => db.close())
   installErrorAnswers(app)
+  installJsonBodies(app)
   await installSecurityHeaders(app, config)
   installRequestHooks(app, backend)
 

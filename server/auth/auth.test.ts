@@ -156,6 +156,9 @@ describe('registration and password reset', () => {
     ['markup in the name', { prename: '<b>Mia</b>' }],
     ['a name of 33 characters', { name: 'x'.repeat(33) }],
     ['an unknown key', { admin: true }],
+    ['a NUL in the name', { name: 'Sommer\u0000' }],
+    ['a direction override in the first name', { prename: '\u202eaiM' }],
+    ['a control character in the e-mail address', { email: 'neu2\u0007@oxmira.test' }],
   ])('refuses %s with 422', async (_, change) => {
     const response = await h.request({
       method: 'POST',

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import type { ActivityEntry, FoodEntry, WaterEntry } from '../../src/services/api/records'
 import type { Backend } from '../context'
 import { callerOf } from '../http/caller'
+import { invalid } from '../http/errors'
 import { nullable, plainText } from '../http/schemas'
 import { TRACKER_DAY, TRACKER_DAYS } from './answerSchemas'
 import { recentTrackerDays, type DiaryEntry } from './diary'
@@ -47,7 +48,11 @@ const ACTIVITY = {
 type TrackerBody = WaterEntry | FoodEntry | ActivityEntry
 
 function diaryEntry(body: TrackerBody): DiaryEntry {
-  if ('water' in body) return { kind: 'water', waterMl: Math.round(body.water * 1000) }
+  if ('water' in body) {
+    const waterMl = Math.round(body.water * 1000)
+    if (waterMl < 1) throw invalid('Die Wassermenge ist zu klein.', [{ path: '/water', problem: 'range' }])
+    return { kind: 'water', waterMl }
+  }
   if ('nutrition_name' in body) {
     return {
       kind: 'food',

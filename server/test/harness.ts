@@ -106,11 +106,11 @@ async function workersTarget(config: Partial<BackendConfig>): Promise<Target> {
 async function sendRequest(base: string, options: InjectOptions): Promise<HarnessResponse> {
   if (options.remoteAddress) throw new Error('a real request cannot come from another address')
   const headers: Record<string, string> = { ...(options.headers as Record<string, string> | undefined) }
-  let body: string | undefined
+  let body: string | Buffer | undefined
   if (options.payload !== undefined) {
-    // As `inject` does: an object goes as JSON; a text goes as it is, with only the type it is given.
-    const isText = typeof options.payload === 'string'
-    body = isText ? (options.payload as string) : JSON.stringify(options.payload)
+    // As `inject` does: an object goes as JSON; a text or bytes go as they are, with only the type given.
+    const isText = typeof options.payload === 'string' || Buffer.isBuffer(options.payload)
+    body = isText ? (options.payload as string | Buffer) : JSON.stringify(options.payload)
     if (!isText && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type'))
       headers['content-type'] = 'application/json'
   }
