@@ -150,6 +150,32 @@ describe('registration and password reset', () => {
     })
   })
 
+  it('takes an address in every Unicode spelling and letter case as the same one', async () => {
+    const composed = 'j\u00f6rg@oxmira.test'
+    const first = await h.request({
+      method: 'POST',
+      url: '/api/register',
+      payload: { ...registration, email: composed },
+    })
+    expect([first.statusCode, first.json().email]).toEqual([201, composed])
+    for (const email of [
+      'jo\u0308rg@oxmira.test',
+      'J\u00d6RG@oxmira.test',
+      // Full-width letters of the same address.
+      '\uff44emo@oxmira.test',
+      '\uff24\uff25\uff2d\uff2f@oxmira.test',
+    ]) {
+      const again = await h.request({
+        method: 'POST',
+        url: '/api/register',
+        payload: { ...registration, email },
+      })
+      expect([email, again.statusCode]).toEqual([email, 409])
+    }
+    expect((await login('jo\u0308rg@oxmira.test', registration.password)).statusCode).toBe(200)
+    expect((await login('\uff44emo@oxmira.test', DEFAULT_DEMO_PASSWORD)).statusCode).toBe(200)
+  })
+
   it.each([
     ['a mismatching confirmation', { password_confirmation: 'anders-2026' }],
     ['a short password', { password: 'kurz', password_confirmation: 'kurz' }],
@@ -227,6 +253,13 @@ describe('changing e-mail and password', () => {
       payload: { email: SEED.users.demo.email },
     })
     expect([taken.statusCode, taken.json().code]).toEqual([409, 'E_USER_EXISTS'])
+    const takenInFullWidth = await h.request({
+      method: 'POST',
+      url: '/api/user',
+      headers,
+      payload: { email: '\uff44\uff45\uff4d\uff4f@oxmira.test' },
+    })
+    expect(takenInFullWidth.statusCode).toBe(409)
     const changed = await h.request({
       method: 'POST',
       url: '/api/user',

@@ -1,5 +1,5 @@
 import type { Backend } from '../context'
-import { normaliseEmail } from '../users/repository'
+import { normaliseEmail } from '../users/emailAddress'
 
 interface Counter {
   key: string

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3'
 import { mkdirSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
+import { normaliseEmail } from '../users/emailAddress'
 
 export type Db = Database.Database
 
@@ -188,7 +189,8 @@ export const USER_TABLES = [
 
 /**
  * Brings a file of an older version to the current schema; step `n` takes version `n` to `n + 1`.
- * Files of version 0 were made before the daily totals were kept.
+ * Files of version 0 were made before the daily totals were kept, of version 1 before addresses were
+ * stored in Unicode's compatibility form.
  */
 const MIGRATIONS: Array<(db: Db) => void> = [
   (db) => {
@@ -208,6 +210,22 @@ const MIGRATIONS: Array<(db: Db) => void> = [
       ) AS totals
       WHERE totals.user_id = tracker_days.user_id AND totals.date = tracker_days.date;
       DROP INDEX IF EXISTS diary_entries_day;`)
+  },
+  // Addresses were stored in lower case only; now also in Unicode's compatibility form. An address
+  // that would become another account's stays as it was: the account holding that form keeps it
+  // (of two that would get it, the older), and the unique address never fails the migration.
+  (db) => {
+    const users = db.prepare('SELECT id, email FROM users ORDER BY id').all() as Array<{
+      id: number
+      email: string
+    }>
+    const taken = new Set(users.map((user) => user.email))
+    for (const { id, email } of users) {
+      const normal = normaliseEmail(email)
+      if (normal === email || taken.has(normal)) continue
+      db.prepare('UPDATE users SET email = ? WHERE id = ?').run(normal, id)
+      taken.add(normal)
+    }
   },
 ]
 

@@ -17,7 +17,8 @@ import { USER_INFO } from './answerSchema'
 import { callerOf } from '../http/caller'
 import { ApiError, invalid } from '../http/errors'
 import { email, nullable, oneOfValues, password, plainText } from '../http/schemas'
-import { findUserByEmail, normaliseEmail } from './repository'
+import { normaliseEmail } from './emailAddress'
+import { findUserByEmail } from './repository'
 import { applyUpdate, userInfo } from './profile'
 
 const measure = { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 12 }, { type: 'null' }] }
