@@ -13,6 +13,8 @@ export interface BackendConfig {
   demoPassword: string
   accessTokenTtlSeconds: number
   refreshTokenTtlSeconds: number
+  /** How long a chain of renewals lasts from its sign-in; then the user signs in again. */
+  sessionMaxAgeSeconds: number
   /** How recent a sign-in must be for an e-mail or password change. */
   recentSignInSeconds: number
   /** Origins allowed to call "/api" from another origin; "*" allows every origin. */
@@ -36,6 +38,8 @@ export interface BackendConfig {
   loginFailuresPerAddress: number
   loginFailuresPerClient: number
   loginFailureWindowSeconds: number
+  /** The wait before a sign-in of an address that has used up its failures from other clients. */
+  loginSlowdownMs: number
   /** Password-reset requests per e-mail address, and per client, within the window; 0: no limit. */
   resetMailsPerAddress: number
   resetMailsPerClient: number
@@ -84,6 +88,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig 
     demoPassword: env.OXMIRA_DEMO_PASSWORD || 'oxmira-demo',
     accessTokenTtlSeconds: whole(env.OXMIRA_ACCESS_TOKEN_TTL, 15 * 60, 'OXMIRA_ACCESS_TOKEN_TTL'),
     refreshTokenTtlSeconds: whole(env.OXMIRA_REFRESH_TOKEN_TTL, 30 * 24 * 3600, 'OXMIRA_REFRESH_TOKEN_TTL'),
+    sessionMaxAgeSeconds: whole(env.OXMIRA_SESSION_MAX_AGE, 60 * 86_400, 'OXMIRA_SESSION_MAX_AGE', 1),
     recentSignInSeconds: whole(env.OXMIRA_RECENT_SIGN_IN, 5 * 60, 'OXMIRA_RECENT_SIGN_IN'),
     allowedOrigins: env.OXMIRA_ORIGINS
       ? env.OXMIRA_ORIGINS.split(',')
@@ -109,6 +114,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig 
       'OXMIRA_LOGIN_FAILURES_PER_CLIENT',
     ),
     loginFailureWindowSeconds: whole(env.OXMIRA_LOGIN_FAILURE_WINDOW, 15 * 60, 'OXMIRA_LOGIN_FAILURE_WINDOW'),
+    loginSlowdownMs: whole(env.OXMIRA_LOGIN_SLOWDOWN_MS, 1000, 'OXMIRA_LOGIN_SLOWDOWN_MS'),
     resetMailsPerAddress: whole(env.OXMIRA_RESET_MAILS_PER_ADDRESS, 3, 'OXMIRA_RESET_MAILS_PER_ADDRESS'),
     resetMailsPerClient: whole(env.OXMIRA_RESET_MAILS_PER_CLIENT, 10, 'OXMIRA_RESET_MAILS_PER_CLIENT'),
     registrationsPerClient: whole(env.OXMIRA_REGISTRATIONS_PER_CLIENT, 10, 'OXMIRA_REGISTRATIONS_PER_CLIENT'),
@@ -132,6 +138,7 @@ const ENVIRONMENT_NAMES = {
   accessTokenTtlSeconds: 'OXMIRA_ACCESS_TOKEN_TTL',
   refreshTokenTtlSeconds: 'OXMIRA_REFRESH_TOKEN_TTL',
   recentSignInSeconds: 'OXMIRA_RECENT_SIGN_IN',
+  sessionMaxAgeSeconds: 'OXMIRA_SESSION_MAX_AGE',
   allowedOrigins: 'OXMIRA_ORIGINS',
   mediaBaseUrl: 'OXMIRA_MEDIA_BASE',
   timeZone: 'OXMIRA_TZ',
@@ -144,6 +151,7 @@ const ENVIRONMENT_NAMES = {
   loginFailuresPerAddress: 'OXMIRA_LOGIN_FAILURES_PER_ADDRESS',
   loginFailuresPerClient: 'OXMIRA_LOGIN_FAILURES_PER_CLIENT',
   loginFailureWindowSeconds: 'OXMIRA_LOGIN_FAILURE_WINDOW',
+  loginSlowdownMs: 'OXMIRA_LOGIN_SLOWDOWN_MS',
   resetMailsPerAddress: 'OXMIRA_RESET_MAILS_PER_ADDRESS',
   resetMailsPerClient: 'OXMIRA_RESET_MAILS_PER_CLIENT',
   registrationsPerClient: 'OXMIRA_REGISTRATIONS_PER_CLIENT',

@@ -114,6 +114,30 @@ describe('renewal', () => {
     expect((await refresh(renewed.refreshToken)).statusCode).toBe(401)
   })
 
+  it('ends a chain of renewals at its maximum age from the sign-in, by default after 60 days', async () => {
+    const days = (count: number) =>
+      new Date(Date.parse('2026-05-04T10:00:00Z') + count * 86_400_000).toISOString()
+    // Refresh tokens that would last longer than the chain may.
+    const chains = await createHarness({ fixedClock: days(0), refreshTokenTtlSeconds: 90 * 86_400 })
+    const renew = (token: string) =>
+      chains.request({ method: 'POST', url: `/api/refresh?refreshToken=${encodeURIComponent(token)}` })
+    const signedIn = await chains.request({
+      method: 'POST',
+      url: '/api/login',
+      payload: { email: SEED.users.demo.email, password: DEFAULT_DEMO_PASSWORD },
+    })
+    let refreshToken: string = signedIn.json().refreshToken
+    for (const day of [20, 40, 59]) {
+      await chains.setClock(days(day))
+      const renewed = await renew(refreshToken)
+      expect([day, renewed.statusCode]).toEqual([day, 200])
+      refreshToken = renewed.json().refreshToken
+    }
+    await chains.setClock(days(60))
+    expect((await renew(refreshToken)).statusCode).toBe(401)
+    await chains.close()
+  })
+
   it('refuses an access token after its lifetime', async () => {
     const short = await createHarness({ accessTokenTtlSeconds: 60, fixedClock: '2026-05-04T10:00:00Z' })
     const headers = await short.signIn()
@@ -244,7 +268,8 @@ describe('changing e-mail and password', () => {
     expect((await login(email, 'ein-neues-passwort')).statusCode).toBe(200)
   })
 
-  it('changes the e-mail, refusing one that another account has', async () => {
+  it('changes the e-mail, refusing one that another account has, and ends the other sessions', async () => {
+    const other = await h.signIn(SEED.users.kai.email)
     const headers = await h.signIn(SEED.users.kai.email)
     const taken = await h.request({
       method: 'POST',
@@ -267,5 +292,7 @@ describe('changing e-mail and password', () => {
       payload: { email: 'kai.neu@oxmira.test' },
     })
     expect(changed.json().email).toBe('kai.neu@oxmira.test')
+    expect((await user(other.authorization)).statusCode).toBe(401)
+    expect((await user(headers.authorization)).statusCode).toBe(200)
   })
 })

@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { UserRegistration } from '../../src/services/api/records'
 import type { Backend } from '../context'
@@ -36,13 +37,14 @@ export async function authRoutes(app: FastifyInstance, backend: Backend): Promis
     },
     async (request, reply) => {
       const { email: address, password: typed } = request.body
-      const waitSeconds = beginSignInAttempt(backend, address, request.ip)
-      if (waitSeconds !== null) {
-        return reply.code(429).header('Retry-After', String(waitSeconds)).send({
+      const attempt = beginSignInAttempt(backend, address, request.ip)
+      if (attempt.waitSeconds !== null) {
+        return reply.code(429).header('Retry-After', String(attempt.waitSeconds)).send({
           code: 'E_TOO_MANY_LOGIN_ATTEMPTS',
           message: 'Zu viele fehlgeschlagene Anmeldungen. Bitte warte kurz.',
         })
       }
+      if (attempt.slowdownMs) await sleep(attempt.slowdownMs)
       if (!EMAIL_PATTERN.test(address.trim())) {
         throw new ApiError(400, 'E_INVALID_EMAIL_WORDPRESS', 'Die E-Mail-Adresse ist ungültig.')
       }

@@ -115,6 +115,8 @@ export function userRoutes(app: FastifyInstance, backend: Backend): void {
           backend.db
             .prepare('UPDATE users SET email = ? WHERE id = ?')
             .run(normaliseEmail(address), caller.userId)
+          // As after a password change: a sign-in elsewhere may be the one the change locks out.
+          endOtherSessions(backend, caller.userId, caller.sessionId)
         })()
       } else {
         applyUpdate(backend, caller.userId, body as UserInfoUpdate)
