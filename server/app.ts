@@ -17,13 +17,14 @@ import { requireSignIn } from './http/caller'
 import { answerFrameworkError, installErrorAnswers } from './http/errors'
 import { installRequestHooks } from './http/hooks'
 import { installJsonBodies } from './http/jsonBodies'
+import { typedRoutes } from './http/typedRoutes'
 import { installSecurityHeaders, withSecurityHeaders } from './http/securityHeaders'
 import { mediaRoutes } from './media/routes'
 import { planRoutes } from './plans/routes'
 import { seedDatabase } from './seed/seed'
 import { trainingRoutes } from './trainings/routes'
 import { userRoutes } from './users/routes'
-import { backendVersion } from './version'
+import { backendVersion, VERSION } from './version'
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -104,7 +105,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await installSecurityHeaders(app, config)
   installRequestHooks(app, backend)
 
-  app.get('/api', async () => backendVersion())
+  typedRoutes(app).get('/api', { schema: { response: { 200: VERSION } } }, async () => backendVersion())
   await app.register(async (publicRoutes) => authRoutes(publicRoutes, backend))
   await app.register(async (signedIn) => {
     requireSignIn(signedIn, backend)

@@ -1,5 +1,5 @@
-import type { TokenRecord } from '../../src/services/api/records'
 import type { Backend } from '../context'
+import type { TokensAnswer } from './answerSchemas'
 import { hashToken, newRefreshToken, newSessionId, signAccessToken, verifyAccessToken } from './tokens'
 
 /** Who is calling, from a valid access token. */
@@ -19,7 +19,7 @@ function issueTokens(
   userId: number,
   session: { id: string; signedInAt: number },
   generation: number,
-): TokenRecord {
+): TokensAnswer {
   const now = backend.clock.now()
   const sessionId = session.id
   const { accessTokenTtlSeconds, refreshTokenTtlSeconds } = backend.config
@@ -39,7 +39,7 @@ function issueTokens(
 }
 
 /** A new sign-in: a session and its first pair of tokens. */
-export function signIn(backend: Backend, userId: number): TokenRecord {
+export function signIn(backend: Backend, userId: number): TokensAnswer {
   const session = { id: newSessionId(), signedInAt: backend.clock.now() }
   backend.db
     .prepare('INSERT INTO sessions (id, user_id, signed_in_at) VALUES (?, ?, ?)')
@@ -58,7 +58,7 @@ export function signIn(backend: Backend, userId: number): TokenRecord {
  * session (the newer tokens of the chain included), and the user signs in again. A chain also ends
  * at its maximum age from the sign-in (also one begun before its refresh tokens were capped by it).
  */
-export function refresh(backend: Backend, refreshToken: string): TokenRecord | null {
+export function refresh(backend: Backend, refreshToken: string): TokensAnswer | null {
   const { db } = backend
   const hash = hashToken(refreshToken)
   const now = backend.clock.now()

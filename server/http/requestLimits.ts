@@ -3,11 +3,17 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { Backend } from '../context'
 import { ApiError } from './errors'
 
+/** A request as the limits see it: checked already, so with the body of the route's schema. */
+interface CheckedRequest<Body> {
+  ip: string
+  body: Body
+}
+
 /** One limit of a route: at most `max` requests per key in the window; 0 counts nothing. */
-export interface RequestLimit<R extends FastifyRequest = FastifyRequest> {
+export interface RequestLimit<Body> {
   max: number
   /** The counter that a request counts for, such as "reset-address:" and the address. */
-  key: (request: R) => string
+  key: (request: CheckedRequest<Body>) => string
 }
 
 /**
@@ -49,7 +55,7 @@ function databaseStore(backend: Backend) {
 }
 
 /** The client a request comes from; an IPv6 client by its /64 network, as the plugin counts it. */
-export const clientOf = (request: FastifyRequest) => normalizeIP(request.ip)
+export const clientOf = (request: { ip: string }) => normalizeIP(request.ip)
 
 /** Makes `limitRequests` available to the routes of `scope`. */
 export async function installRequestLimits(scope: FastifyInstance, backend: Backend): Promise<void> {
@@ -60,10 +66,10 @@ export async function installRequestLimits(scope: FastifyInstance, backend: Back
  * A hook (after the body is checked, so that keys may come from it) that counts the request for each
  * limit and refuses it with 429 and "Retry-After" (seconds) while any of them is used up.
  */
-export function limitRequests<R extends FastifyRequest>(
+export function limitRequests<Body = unknown>(
   scope: FastifyInstance,
   backend: Backend,
-  limits: Array<RequestLimit<R>>,
+  limits: Array<RequestLimit<Body>>,
 ) {
   const timeWindow = backend.config.requestLimitWindowSeconds * 1000
   const counters = limits
@@ -72,10 +78,10 @@ export function limitRequests<R extends FastifyRequest>(
       scope.createRateLimit({
         max: limit.max,
         timeWindow,
-        keyGenerator: (request) => limit.key(request as R),
+        keyGenerator: (request) => limit.key(request as CheckedRequest<Body>),
       }),
     )
-  return async (request: R, reply: FastifyReply) => {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
     let waitSeconds = 0
     for (const count of counters) {
       const counted = await count(request)

@@ -1,4 +1,7 @@
-/** Pieces of the JSON schemas of request bodies. */
+/**
+ * Pieces of the JSON schemas of requests and answers. The route handlers' types come from the
+ * schemas (`typedRoutes`), so every schema is written `as const`.
+ */
 
 /**
  * Characters that no typed text holds: control characters (NUL, bell, the C1 range), the marks that
@@ -22,7 +25,54 @@ export const email = { type: 'string', minLength: 3, maxLength: 254, pattern: EM
 
 export const password = { type: 'string', minLength: 8, maxLength: 256 } as const
 
-export const nullable = <T extends object>(schema: T) => ({ anyOf: [schema, { type: 'null' }] }) as const
+export const nullable = <const T extends object>(schema: T) =>
+  ({ anyOf: [schema, { type: 'null' }] }) as const
 
-export const oneOfValues = <T extends readonly string[]>(values: T) =>
+export const oneOfValues = <const T extends readonly string[]>(values: T) =>
   ({ type: 'string', enum: values }) as const
+
+/**
+ * An object of an answer: every property of `properties` is sent, those of `optional` when the
+ * record has them, and nothing else (the serialiser drops what the schema does not name;
+ * `answers.test.ts` compares the answers with their records).
+ */
+export const answerObject = <
+  const P extends Record<string, object>,
+  const O extends Record<string, object> = Record<never, never>,
+>(
+  properties: P,
+  optional?: O,
+) =>
+  ({
+    type: 'object',
+    additionalProperties: false,
+    required: Object.keys(properties) as Array<keyof P & string>,
+    properties: { ...properties, ...optional } as P & O,
+  }) as const
+
+export const answerList = <const T extends object>(items: T) => ({ type: 'array', items }) as const
+
+/** One of `values`, or null. */
+export const oneOfValuesOrNull = <const T extends readonly string[]>(values: T) =>
+  ({ type: ['string', 'null'], enum: [...values, null] }) as const
+
+/** The same schema for each of `keys`. */
+export const sameForKeys = <K extends string, const S extends object>(keys: readonly K[], schema: S) =>
+  Object.fromEntries(keys.map((key) => [key, schema])) as Record<K, S>
+
+/** A query value as the parser gives it: a text, or a list when the key is repeated. */
+export const queryValue = {
+  anyOf: [{ type: 'string' }, { type: 'array', items: { type: 'string' } }],
+} as const
+
+/** The query of a route: the keys it reads (any other key is let through, unread). */
+export const queryOf = <const P extends Record<string, object>>(properties: P) =>
+  ({ type: 'object', properties }) as const
+
+/** The path parameters of a route, as texts (an id that is no whole number is a 404, not a 422). */
+export const paramsOf = <const K extends string>(...names: K[]) =>
+  ({
+    type: 'object',
+    required: names,
+    properties: sameForKeys(names, { type: 'string' } as const),
+  }) as const

@@ -3,7 +3,7 @@ import { instantOfHttpDate, isDateTimeText } from '../dates'
 import { invalid } from '../http/errors'
 
 const seconds = { type: 'integer', minimum: 0, maximum: 6 * 3600 } as const
-const list = <T extends object>(items: T) => ({ type: 'array', maxItems: 100, items }) as const
+const list = <const T extends object>(items: T) => ({ type: 'array', maxItems: 100, items }) as const
 
 /** The shape of a training record; how it fits its workout is checked by `checkAgainstWorkout`. */
 export const TRAINING_RECORD_SCHEMA = {
