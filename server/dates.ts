@@ -14,11 +14,6 @@ export function addDays(date: string, days: number): string {
   return new Date(Date.UTC(year, month - 1, day + days)).toISOString().slice(0, 10)
 }
 
-/** Whole days from `from` to `to` (negative when `to` lies before). */
-export function daysBetween(from: string, to: string): number {
-  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000)
-}
-
 /**
  * The instant that an HTTP date ("Sun, 03 Jan 2027 08:00:00 GMT") names, or null when it names none:
  * a weekday that is not its date's, an hour of 24 or more, a day the month lacks. The parser of the
