@@ -101,7 +101,7 @@ describe('every read route answers its record', () => {
     ['/api/featured/blog/nutrition', (a: { id: number }) => expect(a.id).toBe(SEED.articles.nutrition.id)],
     ['/api/sayings', (list: unknown[]) => expect(list).toHaveLength(14)],
     ['/api/sayings/3', (s: { text: string }) => expect(s.text).toContain('<strong>')],
-    ['/api/featured/saying', (s: { text: string }) => expect(s.text).toEqual(expect.any(String))],
+    ['/api/featured/saying', (s: { id: number; text: string }) => expect(s).toMatchObject({ id: 7 })],
   ])('%s', async (url, check) => {
     const response = await get(demo.email, url)
     expect(response.statusCode).toBe(200)
@@ -117,6 +117,26 @@ describe('every read route answers its record', () => {
     expect((await h.request({ method: 'GET', url: '/media/workout/workout-999_lg.svg' })).statusCode).toBe(
       404,
     )
+  })
+})
+
+describe('the saying of the day', () => {
+  afterAll(() => h.setClock(NOW))
+
+  it.each([
+    ['2026-03-04T10:00:00Z', 7],
+    ['2026-03-05T10:00:00Z', 8],
+    // Already the 5th in Berlin.
+    ['2026-03-04T23:30:00Z', 8],
+    ['2026-03-11T10:00:00Z', 14],
+    // After the last saying, the first again.
+    ['2026-03-12T10:00:00Z', 1],
+  ])('at %s is saying %d', async (iso, id) => {
+    await h.setClock(iso)
+    // Signed in at that time: an access token of another day has expired.
+    const headers = await h.signIn(demo.email)
+    const saying = (await h.request({ method: 'GET', url: '/api/featured/saying', headers })).json()
+    expect(saying).toEqual({ id, text: h.backend.catalogue.sayings[id - 1].text })
   })
 })
 
