@@ -4,7 +4,10 @@ import { workoutSummary } from './catalogue/catalogue'
 import { calendarDays, recentTrackerDays } from './diary/diary'
 import { SEED } from './seed/fixtures'
 import { createHarness, type Harness } from './test/harness'
+import { userPlanRecord } from './plans/progress'
+import { activePlan } from './plans/userPlans'
 import { userInfo } from './users/profile'
+import { backendVersion } from './version'
 
 let h: Harness
 beforeAll(async () => {
@@ -113,5 +116,18 @@ describe('every answer holds its whole record', () => {
     expect(await get(user.email, '/api/calendar')).toEqual(roundTrip(calendarDays(h.backend, user.id)))
     const days = await get(user.email, '/api/tracker')
     expect(days).toEqual(roundTrip(recentTrackerDays(h.backend, user.id, days.length)))
+  })
+
+  it.each(
+    Object.entries(SEED.users).filter(([key]) => ['demo', 'restDay', 'almostDone', 'pastEnd'].includes(key)),
+  )('the training plan of %s', async (_, user) => {
+    const active = activePlan(h.backend, user.id)!
+    expect(await get(user.email, '/api/user/trainingplan')).toEqual(
+      roundTrip(userPlanRecord(active.plan, active.progress)),
+    )
+  })
+
+  it('the version', async () => {
+    expect(await get(demo.email, '/api')).toEqual(backendVersion())
   })
 })

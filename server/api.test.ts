@@ -101,7 +101,7 @@ describe('every read route answers its record', () => {
     ['/api/featured/blog/nutrition', (a: { id: number }) => expect(a.id).toBe(SEED.articles.nutrition.id)],
     ['/api/sayings', (list: unknown[]) => expect(list).toHaveLength(14)],
     ['/api/sayings/3', (s: { text: string }) => expect(s.text).toContain('<strong>')],
-    ['/api/featured/saying', (s: { text: string }) => expect(s.text).toEqual(expect.any(String))],
+    ['/api/featured/saying', (s: { id: number; text: string }) => expect(s).toMatchObject({ id: 7 })],
   ])('%s', async (url, check) => {
     const response = await get(demo.email, url)
     expect(response.statusCode).toBe(200)
@@ -117,6 +117,26 @@ describe('every read route answers its record', () => {
     expect((await h.request({ method: 'GET', url: '/media/workout/workout-999_lg.svg' })).statusCode).toBe(
       404,
     )
+  })
+})
+
+describe('the saying of the day', () => {
+  afterAll(() => h.setClock(NOW))
+
+  it.each([
+    ['2026-03-04T10:00:00Z', 7],
+    ['2026-03-05T10:00:00Z', 8],
+    // Already the 5th in Berlin.
+    ['2026-03-04T23:30:00Z', 8],
+    ['2026-03-11T10:00:00Z', 14],
+    // After the last saying, the first again.
+    ['2026-03-12T10:00:00Z', 1],
+  ])('at %s is saying %d', async (iso, id) => {
+    await h.setClock(iso)
+    // Signed in at that time: an access token of another day has expired.
+    const headers = await h.signIn(demo.email)
+    const saying = (await h.request({ method: 'GET', url: '/api/featured/saying', headers })).json()
+    expect(saying).toEqual({ id, text: h.backend.catalogue.sayings[id - 1].text })
   })
 })
 
@@ -243,7 +263,7 @@ describe('the diary', () => {
 })
 
 describe('bad input is refused and changes nothing', () => {
-  it.each<[string, string, object | string]>([
+  it.each<[string, string, object | string | Buffer]>([
     ['malformed JSON', '/api/tracker', '{"water": 0.5'],
     ['an unknown key', '/api/tracker', { water: 0.5, extra: 1 }],
     ['a number as text', '/api/tracker', { water: '0.5' }],
@@ -293,13 +313,54 @@ describe('bad input is refused and changes nothing', () => {
     ['an e-mail mixed with profile keys', '/api/user', { email: 'x@oxmira.test', prename: 'X' }],
     ['an empty change', '/api/user', {}],
     ['null as the body', '/api/user', 'null'],
+    ...(
+      [
+        ['a NUL', 'Max\u0000'],
+        ['a bell', 'Max\u0007'],
+        ['a control character of the second range', 'Max\u0085'],
+        ['a direction override', '\u202exaM'],
+        ['a direction isolate', 'Max\u2066'],
+      ] as const
+    ).flatMap(([what, text]): Array<[string, string, object | string]> => [
+      [`${what} in a name`, '/api/user', { prename: text }],
+      [
+        `${what} in a food's name`,
+        '/api/tracker',
+        {
+          nutrition_name: text,
+          nutrition_kcal: 1,
+          nutrition_fat: 0,
+          nutrition_carb: 0,
+          nutrition_protein: 0,
+        },
+      ],
+      [
+        `${what} in an activity's name`,
+        '/api/tracker',
+        { activity_name: text, activity_duration: 60, activity_kcal: 5, activity_duration_unit: 'seconds' },
+      ],
+    ]),
+    // JSON.stringify would write the lone halves as escapes, which JSON.parse makes lone halves again.
+    ['a lone surrogate in a name', '/api/user', '{"name":"Max\\ud800"}'],
+    ['a lone second half of a surrogate in a name', '/api/user', '{"name":"\\udc00Max"}'],
+    [
+      'a body that is not UTF-8',
+      '/api/user',
+      Buffer.from([...Buffer.from('{"name":"M'), 0xff, ...Buffer.from('x"}')]),
+    ],
+    [
+      'a body with an overlong encoding',
+      '/api/user',
+      Buffer.from([...Buffer.from('{"name":"M'), 0xc0, 0xaf, ...Buffer.from('x"}')]),
+    ],
+    ['water that rounds to 0 ml', '/api/tracker', { water: 0.0004 }],
   ])('%s', async (_, url, payload) => {
     const before = await userOf(demo.email)
     const response = await h.as(demo.email, {
       method: 'POST',
       url,
       headers: { 'content-type': 'application/json' },
-      payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
+      payload: typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : JSON.stringify(payload),
     })
     expect([response.statusCode, response.json().code]).toEqual([422, 'E_VALIDATION_FAILED'])
     expect(await userOf(demo.email)).toEqual(before)
@@ -331,6 +392,7 @@ describe('the profile’s limits', () => {
     ['a weight above it', { weight: 400.1 }, 422],
     ['a name of 32 characters', { prename: 'x'.repeat(32) }, 200],
     ['a name of 33 characters', { prename: 'x'.repeat(33) }, 422],
+    ['a name with umlauts and a character beyond the first plane', { prename: 'Jörg 💪' }, 200],
   ])('%s', async (_case, payload, status) => {
     const response = await h.request({ method: 'POST', url: '/api/user', headers, payload })
     expect(response.statusCode).toBe(status)
@@ -401,6 +463,38 @@ describe('saving a training', () => {
     expect(await lastUsed()).toEqual({ lastusedweights: [20, 25], lastusedrepeats: [3, 5] })
     await saveRun(5, { completed: [false, false], weights: [0, 0], repeats: [0, 0] })
     expect(await lastUsed()).toEqual({ lastusedweights: [20, 25], lastusedrepeats: [3, 5] })
+  })
+
+  it('books a run once however its start is spelt, and refuses a start that names no real instant', async () => {
+    const headers = await h.register('schreibweisen@oxmira.test', 'schreibweisen-1')
+    const save = (datetime: string, exerciseAt?: string) => {
+      const run = record(0, { datetime })
+      if (exerciseAt) run.traininggroups[0].exercises[0].datetime = exerciseAt
+      return h.request({ method: 'POST', url: '/api/trainings', headers, payload: run })
+    }
+    // Midnight of Wednesday, 4 March 2026, written five ways.
+    const statuses: Array<[string, number]> = []
+    for (const datetime of [
+      'Wed, 04 Mar 2026 00:00:00 GMT',
+      'Mon, 04 Mar 2026 00:00:00 GMT',
+      'Fri, 04 Mar 2026 00:00:00 GMT',
+      'Tue, 03 Mar 2026 24:00:00 GMT',
+      'Sun, 03 Mar 2026 24:00:00 GMT',
+      'Wed, 04 Mar 2026 99:99:00 GMT',
+    ]) {
+      const response = await save(datetime)
+      statuses.push([datetime, response.statusCode])
+      if (response.statusCode !== 200) expect(response.json().code).toBe('E_VALIDATION_FAILED')
+    }
+    expect(statuses.map(([, status]) => status)).toEqual([200, 422, 422, 422, 422, 422])
+    for (const exerciseAt of ['2026-03-04 24:00', '2026-03-04 10:60', '2026-02-30 10:00']) {
+      expect([exerciseAt, (await save('Wed, 04 Mar 2026 09:00:00 GMT', exerciseAt)).statusCode]).toEqual([
+        exerciseAt,
+        422,
+      ])
+    }
+    const today = (await h.request({ method: 'GET', url: '/api/user', headers })).json().trackers[0]
+    expect(today.activities).toEqual([{ name: short().name, kcal: expect.any(Number) }])
   })
 
   it.each<[string, (r: TrainingRecord) => void]>([

@@ -16,13 +16,15 @@ import { diaryRoutes } from './diary/routes'
 import { requireSignIn } from './http/caller'
 import { answerFrameworkError, installErrorAnswers } from './http/errors'
 import { installRequestHooks } from './http/hooks'
+import { installJsonBodies } from './http/jsonBodies'
+import { typedRoutes } from './http/typedRoutes'
 import { installSecurityHeaders, withSecurityHeaders } from './http/securityHeaders'
 import { mediaRoutes } from './media/routes'
 import { planRoutes } from './plans/routes'
 import { seedDatabase } from './seed/seed'
 import { trainingRoutes } from './trainings/routes'
 import { userRoutes } from './users/routes'
-import { backendVersion } from './version'
+import { backendVersion, VERSION } from './version'
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -59,6 +61,25 @@ export async function prepareBackend(backend: Backend): Promise<void> {
   backend.switches.start()
 }
 
+/**
+ * Slow or silent clients cannot hold connections (and file handles) for ever: the whole request
+ * within `requestTimeoutMs` (answered 408), and no connection idle for longer than `idleTimeoutMs`.
+ * Node checks the request deadline every `connectionsCheckingInterval` (30 s by default), so at most
+ * a second after it passes.
+ */
+function connectionLimits(config: BackendConfig) {
+  const { requestTimeoutMs, idleTimeoutMs } = config
+  return {
+    requestTimeout: requestTimeoutMs,
+    connectionTimeout: idleTimeoutMs,
+    http: {
+      requestTimeout: requestTimeoutMs,
+      headersTimeout: requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(requestTimeoutMs, 1000),
+    },
+  }
+}
+
 /** Builds the local backend: "/api", the pictures, the test switches when enabled, and the built app. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const config: BackendConfig = { ...loadConfig(), ...options.config }
@@ -70,6 +91,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     logger: false,
     bodyLimit: config.bodyLimitBytes,
     forceCloseConnections: true,
+    ...connectionLimits(config),
     // Unknown keys are refused rather than stripped, and no type is silently converted.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
     // An address that cannot be decoded fails before any route or hook.
@@ -79,10 +101,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorateRequest('caller', null)
   app.addHook('onClose', async () => db.close())
   installErrorAnswers(app)
+  installJsonBodies(app)
   await installSecurityHeaders(app, config)
   installRequestHooks(app, backend)
 
-  app.get('/api', async () => backendVersion())
+  typedRoutes(app).get('/api', { schema: { response: { 200: VERSION } } }, async () => backendVersion())
   await app.register(async (publicRoutes) => authRoutes(publicRoutes, backend))
   await app.register(async (signedIn) => {
     requireSignIn(signedIn, backend)

@@ -13,6 +13,8 @@ export interface BackendConfig {
   demoPassword: string
   accessTokenTtlSeconds: number
   refreshTokenTtlSeconds: number
+  /** How long a chain of renewals lasts from its sign-in; then the user signs in again. */
+  sessionMaxAgeSeconds: number
   /** How recent a sign-in must be for an e-mail or password change. */
   recentSignInSeconds: number
   /** Origins allowed to call "/api" from another origin; "*" allows every origin. */
@@ -28,10 +30,22 @@ export interface BackendConfig {
   admin: boolean
   /** Longest JSON body accepted, in bytes. */
   bodyLimitBytes: number
+  /** A request (head and body) must have arrived within this many ms, or its connection is closed. */
+  requestTimeoutMs: number
+  /** A connection on which nothing moves for this many ms is closed. */
+  idleTimeoutMs: number
   /** Failed sign-ins allowed per e-mail address, and per client, within the window. */
   loginFailuresPerAddress: number
   loginFailuresPerClient: number
   loginFailureWindowSeconds: number
+  /** The wait before a sign-in of an address that has used up its failures from other clients. */
+  loginSlowdownMs: number
+  /** Password-reset requests per e-mail address, and per client, within the window; 0: no limit. */
+  resetMailsPerAddress: number
+  resetMailsPerClient: number
+  /** Registrations per client within the window; 0: no limit. */
+  registrationsPerClient: number
+  requestLimitWindowSeconds: number
   /** What the served app is built to reach, named in the Content-Security-Policy. */
   appAddresses: AppAddresses
   /** Processes serving the port (Node's cluster); 1 serves from the starting process alone. */
@@ -74,6 +88,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig 
     demoPassword: env.OXMIRA_DEMO_PASSWORD || 'oxmira-demo',
     accessTokenTtlSeconds: whole(env.OXMIRA_ACCESS_TOKEN_TTL, 15 * 60, 'OXMIRA_ACCESS_TOKEN_TTL'),
     refreshTokenTtlSeconds: whole(env.OXMIRA_REFRESH_TOKEN_TTL, 30 * 24 * 3600, 'OXMIRA_REFRESH_TOKEN_TTL'),
+    sessionMaxAgeSeconds: whole(env.OXMIRA_SESSION_MAX_AGE, 60 * 86_400, 'OXMIRA_SESSION_MAX_AGE', 1),
     recentSignInSeconds: whole(env.OXMIRA_RECENT_SIGN_IN, 5 * 60, 'OXMIRA_RECENT_SIGN_IN'),
     allowedOrigins: env.OXMIRA_ORIGINS
       ? env.OXMIRA_ORIGINS.split(',')
@@ -86,6 +101,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig 
     latencyMs: whole(env.OXMIRA_LATENCY_MS, 0, 'OXMIRA_LATENCY_MS'),
     admin: flag(env.OXMIRA_ADMIN),
     bodyLimitBytes: 64 * 1024,
+    requestTimeoutMs: whole(env.OXMIRA_REQUEST_TIMEOUT_MS, 30_000, 'OXMIRA_REQUEST_TIMEOUT_MS', 1),
+    idleTimeoutMs: whole(env.OXMIRA_IDLE_TIMEOUT_MS, 60_000, 'OXMIRA_IDLE_TIMEOUT_MS', 1),
     loginFailuresPerAddress: whole(
       env.OXMIRA_LOGIN_FAILURES_PER_ADDRESS,
       10,
@@ -97,6 +114,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig 
       'OXMIRA_LOGIN_FAILURES_PER_CLIENT',
     ),
     loginFailureWindowSeconds: whole(env.OXMIRA_LOGIN_FAILURE_WINDOW, 15 * 60, 'OXMIRA_LOGIN_FAILURE_WINDOW'),
+    loginSlowdownMs: whole(env.OXMIRA_LOGIN_SLOWDOWN_MS, 1000, 'OXMIRA_LOGIN_SLOWDOWN_MS'),
+    resetMailsPerAddress: whole(env.OXMIRA_RESET_MAILS_PER_ADDRESS, 3, 'OXMIRA_RESET_MAILS_PER_ADDRESS'),
+    resetMailsPerClient: whole(env.OXMIRA_RESET_MAILS_PER_CLIENT, 10, 'OXMIRA_RESET_MAILS_PER_CLIENT'),
+    registrationsPerClient: whole(env.OXMIRA_REGISTRATIONS_PER_CLIENT, 10, 'OXMIRA_REGISTRATIONS_PER_CLIENT'),
+    requestLimitWindowSeconds: whole(env.OXMIRA_REQUEST_LIMIT_WINDOW, 3600, 'OXMIRA_REQUEST_LIMIT_WINDOW', 1),
     appAddresses: appAddressesFromEnv(env),
     workers: whole(
       env.OXMIRA_WORKERS,
@@ -116,16 +138,24 @@ const ENVIRONMENT_NAMES = {
   accessTokenTtlSeconds: 'OXMIRA_ACCESS_TOKEN_TTL',
   refreshTokenTtlSeconds: 'OXMIRA_REFRESH_TOKEN_TTL',
   recentSignInSeconds: 'OXMIRA_RECENT_SIGN_IN',
+  sessionMaxAgeSeconds: 'OXMIRA_SESSION_MAX_AGE',
   allowedOrigins: 'OXMIRA_ORIGINS',
   mediaBaseUrl: 'OXMIRA_MEDIA_BASE',
   timeZone: 'OXMIRA_TZ',
   fixedClock: 'OXMIRA_CLOCK',
   latencyMs: 'OXMIRA_LATENCY_MS',
+  requestTimeoutMs: 'OXMIRA_REQUEST_TIMEOUT_MS',
+  idleTimeoutMs: 'OXMIRA_IDLE_TIMEOUT_MS',
   admin: 'OXMIRA_ADMIN',
   workers: 'OXMIRA_WORKERS',
   loginFailuresPerAddress: 'OXMIRA_LOGIN_FAILURES_PER_ADDRESS',
   loginFailuresPerClient: 'OXMIRA_LOGIN_FAILURES_PER_CLIENT',
   loginFailureWindowSeconds: 'OXMIRA_LOGIN_FAILURE_WINDOW',
+  loginSlowdownMs: 'OXMIRA_LOGIN_SLOWDOWN_MS',
+  resetMailsPerAddress: 'OXMIRA_RESET_MAILS_PER_ADDRESS',
+  resetMailsPerClient: 'OXMIRA_RESET_MAILS_PER_CLIENT',
+  registrationsPerClient: 'OXMIRA_REGISTRATIONS_PER_CLIENT',
+  requestLimitWindowSeconds: 'OXMIRA_REQUEST_LIMIT_WINDOW',
 } as const satisfies Partial<Record<keyof BackendConfig, string>>
 
 /** The environment that makes `loadConfig` give these settings (for a backend in another process). */

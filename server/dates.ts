@@ -14,9 +14,21 @@ export function addDays(date: string, days: number): string {
   return new Date(Date.UTC(year, month - 1, day + days)).toISOString().slice(0, 10)
 }
 
-/** Whole days from `from` to `to` (negative when `to` lies before). */
-export function daysBetween(from: string, to: string): number {
-  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000)
+/**
+ * The instant that an HTTP date ("Sun, 03 Jan 2027 08:00:00 GMT") names, or null when it names none:
+ * a weekday that is not its date's, an hour of 24 or more, a day the month lacks. The parser of the
+ * platform accepts all of those, so the instant is written back and must give the same text; each
+ * instant thus has one text.
+ */
+export function instantOfHttpDate(text: string): number | null {
+  const instant = Date.parse(text)
+  return !Number.isNaN(instant) && new Date(instant).toUTCString() === text ? instant : null
+}
+
+/** Whether "YYYY-MM-DD HH:MM" is a real date and time of day. */
+export function isDateTimeText(text: string): boolean {
+  const instant = Date.parse(`${text.replace(' ', 'T')}:00Z`)
+  return !Number.isNaN(instant) && new Date(instant).toISOString().slice(0, 16).replace('T', ' ') === text
 }
 
 /** Age in full years on `today` of someone born on `birthday`. */

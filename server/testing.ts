@@ -18,6 +18,20 @@ export interface TestBackendOptions {
   latencyMs?: number
   /** Another database file (for example to restart on the same data); default a fresh in-memory one. */
   databasePath?: string
+  /** Limits on registrations and reset mails (default none: every test registers from this machine). */
+  requestLimits?: Partial<RequestLimitSettings>
+}
+
+type RequestLimitSettings = Pick<
+  BackendConfig,
+  'resetMailsPerAddress' | 'resetMailsPerClient' | 'registrationsPerClient'
+>
+
+/** The settings that turn the limits on registrations and reset mails off. */
+export const NO_REQUEST_LIMITS: RequestLimitSettings = {
+  resetMailsPerAddress: 0,
+  resetMailsPerClient: 0,
+  registrationsPerClient: 0,
 }
 
 export interface OutboxMail {
@@ -86,6 +100,8 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     allowedOrigins: options.allowedOrigins ?? ['*'],
     latencyMs: options.latencyMs ?? 0,
     fixedClock: options.clock ?? null,
+    ...NO_REQUEST_LIMITS,
+    ...options.requestLimits,
     ...(options.accessTokenTtlSeconds !== undefined
       ? { accessTokenTtlSeconds: options.accessTokenTtlSeconds }
       : {}),

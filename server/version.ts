@@ -1,11 +1,17 @@
 import { execSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
-import type { VersionInfo } from '../src/services/api/records'
+import type { FromSchema } from 'json-schema-to-ts'
+import { answerObject } from './http/schemas'
 
-let cached: VersionInfo | null = null
+/** The answer of GET "/api". */
+export const VERSION = answerObject({ version: { type: 'string' }, build: { type: 'string' } })
+
+type VersionAnswer = FromSchema<typeof VERSION>
+
+let cached: VersionAnswer | null = null
 
 /** The backend's version (of package.json) and build (the commit it runs from). */
-export function backendVersion(): VersionInfo {
+export function backendVersion(): VersionAnswer {
   if (cached) return cached
   const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
     version: string

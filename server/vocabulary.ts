@@ -1,6 +1,9 @@
 import type {
   ActivityLevel,
+  CalendarVerdict,
+  Difficulty,
   GoalTempo,
+  MediaKind,
   MuscleGroup,
   NutritionKey,
   TrainingLevel,
@@ -51,3 +54,7 @@ export const MUSCLE_GROUPS: readonly MuscleGroup[] = [
   'Waden',
   'Cardio',
 ]
+
+export const DIFFICULTIES: readonly Difficulty[] = ['Beginner', 'Fortgeschritten', 'Experte']
+export const MEDIA_KINDS: readonly MediaKind[] = ['video', 'video_preview_image', 'image']
+export const CALENDAR_VERDICTS: readonly CalendarVerdict[] = ['done', 'deficit', 'surplus']

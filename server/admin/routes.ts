@@ -3,23 +3,21 @@ import type { Backend } from '../context'
 import { expireTokens } from '../auth/sessions'
 import { ApiError, notFound } from '../http/errors'
 import { ADMIN_PREFIX } from '../http/hooks'
+import { typedRoutes } from '../http/typedRoutes'
 import { seedDatabase } from '../seed/seed'
 import { findUserByEmail } from '../users/repository'
-import type { BlockedSwitch, FaultRule, MaintenanceSwitch } from './switches'
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/
 /** A Host header naming this machine, with or without a port. */
 const LOOPBACK_HOST = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i
 const JSON_TYPE = /^application\/json\s*(;|$)/i
 
-const object = (properties: Record<string, object>, required: string[] = []) => ({
-  type: 'object',
-  additionalProperties: false,
-  required,
-  properties,
-})
-const text = { type: 'string', maxLength: 2000 }
-const millis = { type: 'integer', minimum: 0 }
+const object = <const P extends Record<string, object>, const R extends ReadonlyArray<keyof P & string> = []>(
+  properties: P,
+  required?: R,
+) => ({ type: 'object', additionalProperties: false, required: required ?? [], properties }) as const
+const text = { type: 'string', maxLength: 2000 } as const
+const millis = { type: 'integer', minimum: 0 } as const
 
 /**
  * Whether a request may reach the switches. Besides the socket, the Host must name this machine (a
@@ -43,7 +41,8 @@ function fromThisMachine(request: FastifyRequest): boolean {
 export function adminRoutes(app: FastifyInstance, backend: Backend): void {
   const { switches } = backend
   app.register(
-    async (admin) => {
+    async (scope) => {
+      const admin = typedRoutes(scope)
       admin.addHook('onRequest', async (request) => {
         if (!fromThisMachine(request)) throw notFound()
         if (
@@ -60,7 +59,7 @@ export function adminRoutes(app: FastifyInstance, backend: Backend): void {
         return { reset: true }
       })
 
-      admin.post<{ Body: MaintenanceSwitch & { active: boolean } }>(
+      admin.post(
         '/maintenance',
         {
           schema: {
@@ -77,7 +76,7 @@ export function adminRoutes(app: FastifyInstance, backend: Backend): void {
         },
       )
 
-      admin.post<{ Body: BlockedSwitch & { active: boolean } }>(
+      admin.post(
         '/blocked',
         { schema: { body: object({ active: { type: 'boolean' }, body: text, location: text }, ['active']) } },
         async (request) => {
@@ -87,7 +86,7 @@ export function adminRoutes(app: FastifyInstance, backend: Backend): void {
         },
       )
 
-      admin.post<{ Body: FaultRule }>(
+      admin.post(
         '/faults',
         {
           schema: {
@@ -115,7 +114,7 @@ export function adminRoutes(app: FastifyInstance, backend: Backend): void {
         return { cleared: true }
       })
 
-      admin.post<{ Body: { iso: string | null } }>(
+      admin.post(
         '/clock',
         {
           schema: {
@@ -132,7 +131,7 @@ export function adminRoutes(app: FastifyInstance, backend: Backend): void {
         },
       )
 
-      admin.post<{ Body: { email: string; refresh?: boolean } }>(
+      admin.post(
         '/expire-tokens',
         { schema: { body: object({ email: text, refresh: { type: 'boolean' } }, ['email']) } },
         async (request) => {

@@ -194,7 +194,34 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 }
 
-/** A URL as it may be logged: the refresh token (and any other secret query value) removed. */
+/** Query keys whose values are secrets, as the query parser reads the keys (decoded). */
+const SECRET_KEY = /token|password/i
+
+/** A query key as the query parser reads it; null when it cannot be decoded. */
+function decodedKey(raw: string): string | null {
+  try {
+    return decodeURIComponent(raw.replaceAll('+', ' '))
+  } catch {
+    return null
+  }
+}
+
+/**
+ * A URL as it may be logged: the value of every key that names a token or a password removed,
+ * however the key is encoded ("refresh%54oken" reaches the route as "refreshToken"). A key that
+ * cannot be decoded loses its value too.
+ */
 export function redactUrl(url: string): string {
-  return url.replace(/([?&](?:refreshToken|token|password)=)[^&]*/gi, '$1[entfernt]')
+  const start = url.indexOf('?')
+  if (start < 0) return url
+  const pairs = url
+    .slice(start + 1)
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=')
+      const key = equals < 0 ? pair : pair.slice(0, equals)
+      const decoded = decodedKey(key)
+      return decoded === null || SECRET_KEY.test(decoded) ? `${key}=[entfernt]` : pair
+    })
+  return `${url.slice(0, start)}?${pairs.join('&')}`
 }

@@ -114,6 +114,30 @@ describe('renewal', () => {
     expect((await refresh(renewed.refreshToken)).statusCode).toBe(401)
   })
 
+  it('ends a chain of renewals at its maximum age from the sign-in, by default after 60 days', async () => {
+    const days = (count: number) =>
+      new Date(Date.parse('2026-05-04T10:00:00Z') + count * 86_400_000).toISOString()
+    // Refresh tokens that would last longer than the chain may.
+    const chains = await createHarness({ fixedClock: days(0), refreshTokenTtlSeconds: 90 * 86_400 })
+    const renew = (token: string) =>
+      chains.request({ method: 'POST', url: `/api/refresh?refreshToken=${encodeURIComponent(token)}` })
+    const signedIn = await chains.request({
+      method: 'POST',
+      url: '/api/login',
+      payload: { email: SEED.users.demo.email, password: DEFAULT_DEMO_PASSWORD },
+    })
+    let refreshToken: string = signedIn.json().refreshToken
+    for (const day of [20, 40, 59]) {
+      await chains.setClock(days(day))
+      const renewed = await renew(refreshToken)
+      expect([day, renewed.statusCode]).toEqual([day, 200])
+      refreshToken = renewed.json().refreshToken
+    }
+    await chains.setClock(days(60))
+    expect((await renew(refreshToken)).statusCode).toBe(401)
+    await chains.close()
+  })
+
   it('refuses an access token after its lifetime', async () => {
     const short = await createHarness({ accessTokenTtlSeconds: 60, fixedClock: '2026-05-04T10:00:00Z' })
     const headers = await short.signIn()
@@ -150,12 +174,41 @@ describe('registration and password reset', () => {
     })
   })
 
+  it('takes an address in every Unicode spelling and letter case as the same one', async () => {
+    const composed = 'j\u00f6rg@oxmira.test'
+    const first = await h.request({
+      method: 'POST',
+      url: '/api/register',
+      payload: { ...registration, email: composed },
+    })
+    expect([first.statusCode, first.json().email]).toEqual([201, composed])
+    for (const email of [
+      'jo\u0308rg@oxmira.test',
+      'J\u00d6RG@oxmira.test',
+      // Full-width letters of the same address.
+      '\uff44emo@oxmira.test',
+      '\uff24\uff25\uff2d\uff2f@oxmira.test',
+    ]) {
+      const again = await h.request({
+        method: 'POST',
+        url: '/api/register',
+        payload: { ...registration, email },
+      })
+      expect([email, again.statusCode]).toEqual([email, 409])
+    }
+    expect((await login('jo\u0308rg@oxmira.test', registration.password)).statusCode).toBe(200)
+    expect((await login('\uff44emo@oxmira.test', DEFAULT_DEMO_PASSWORD)).statusCode).toBe(200)
+  })
+
   it.each([
     ['a mismatching confirmation', { password_confirmation: 'anders-2026' }],
     ['a short password', { password: 'kurz', password_confirmation: 'kurz' }],
     ['markup in the name', { prename: '<b>Mia</b>' }],
     ['a name of 33 characters', { name: 'x'.repeat(33) }],
     ['an unknown key', { admin: true }],
+    ['a NUL in the name', { name: 'Sommer\u0000' }],
+    ['a direction override in the first name', { prename: '\u202eaiM' }],
+    ['a control character in the e-mail address', { email: 'neu2\u0007@oxmira.test' }],
   ])('refuses %s with 422', async (_, change) => {
     const response = await h.request({
       method: 'POST',
@@ -215,7 +268,8 @@ describe('changing e-mail and password', () => {
     expect((await login(email, 'ein-neues-passwort')).statusCode).toBe(200)
   })
 
-  it('changes the e-mail, refusing one that another account has', async () => {
+  it('changes the e-mail, refusing one that another account has, and ends the other sessions', async () => {
+    const other = await h.signIn(SEED.users.kai.email)
     const headers = await h.signIn(SEED.users.kai.email)
     const taken = await h.request({
       method: 'POST',
@@ -224,6 +278,13 @@ describe('changing e-mail and password', () => {
       payload: { email: SEED.users.demo.email },
     })
     expect([taken.statusCode, taken.json().code]).toEqual([409, 'E_USER_EXISTS'])
+    const takenInFullWidth = await h.request({
+      method: 'POST',
+      url: '/api/user',
+      headers,
+      payload: { email: '\uff44\uff45\uff4d\uff4f@oxmira.test' },
+    })
+    expect(takenInFullWidth.statusCode).toBe(409)
     const changed = await h.request({
       method: 'POST',
       url: '/api/user',
@@ -231,5 +292,7 @@ describe('changing e-mail and password', () => {
       payload: { email: 'kai.neu@oxmira.test' },
     })
     expect(changed.json().email).toBe('kai.neu@oxmira.test')
+    expect((await user(other.authorization)).statusCode).toBe(401)
+    expect((await user(headers.authorization)).statusCode).toBe(200)
   })
 })

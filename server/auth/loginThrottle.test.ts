@@ -53,6 +53,26 @@ describe('failed sign-ins of one address', () => {
     expect((await login(DEMO, DEFAULT_DEMO_PASSWORD)).statusCode).toBe(200)
   })
 
+  it.skipIf(TEST_WORKERS > 1)(
+    'lock out only the client that sent them: other clients are slowed down, and the owner gets in',
+    async () => {
+      const slowdownMs = 300
+      await backend({ loginSlowdownMs: slowdownMs })
+      expect(await statusesOf(10, DEMO, WRONG, '10.0.0.66')).toEqual(Array(10).fill(400))
+      expect((await login(DEMO, DEFAULT_DEMO_PASSWORD, '10.0.0.66')).statusCode).toBe(429)
+
+      for (const [client, password, status] of [
+        ['10.0.0.2', WRONG, 400],
+        ['10.0.0.3', DEFAULT_DEMO_PASSWORD, 200],
+      ] as const) {
+        const started = Date.now()
+        expect((await login(DEMO, password, client)).statusCode).toBe(status)
+        expect(Date.now() - started).toBeGreaterThanOrEqual(slowdownMs)
+      }
+      expect((await login(DEMO, DEFAULT_DEMO_PASSWORD, '10.0.0.66')).statusCode).toBe(429)
+    },
+  )
+
   it('leave the right password alone below the limit, and a sign-in starts the count afresh', async () => {
     await backend()
     for (let round = 0; round < 2; round += 1) {

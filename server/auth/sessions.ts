@@ -1,5 +1,5 @@
-import type { TokenRecord } from '../../src/services/api/records'
 import type { Backend } from '../context'
+import type { TokensAnswer } from './answerSchemas'
 import { hashToken, newRefreshToken, newSessionId, signAccessToken, verifyAccessToken } from './tokens'
 
 /** Who is calling, from a valid access token. */
@@ -10,8 +10,18 @@ export interface Caller {
   signedInAt: number
 }
 
-function issueTokens(backend: Backend, userId: number, sessionId: string, generation: number): TokenRecord {
+/** The instant at which a chain of renewals that signed in at `signedInAt` ends. */
+const chainEnd = (backend: Backend, signedInAt: number) =>
+  signedInAt + backend.config.sessionMaxAgeSeconds * 1000
+
+function issueTokens(
+  backend: Backend,
+  userId: number,
+  session: { id: string; signedInAt: number },
+  generation: number,
+): TokensAnswer {
   const now = backend.clock.now()
+  const sessionId = session.id
   const { accessTokenTtlSeconds, refreshTokenTtlSeconds } = backend.config
   const token = signAccessToken(
     { sub: userId, sid: sessionId, gen: generation, iat: now, exp: now + accessTokenTtlSeconds * 1000 },
@@ -20,46 +30,62 @@ function issueTokens(backend: Backend, userId: number, sessionId: string, genera
   const refreshToken = newRefreshToken()
   backend.db
     .prepare('INSERT INTO refresh_tokens (hash, session_id, expires_at) VALUES (?, ?, ?)')
-    .run(hashToken(refreshToken), sessionId, now + refreshTokenTtlSeconds * 1000)
+    .run(
+      hashToken(refreshToken),
+      sessionId,
+      Math.min(now + refreshTokenTtlSeconds * 1000, chainEnd(backend, session.signedInAt)),
+    )
   return { type: 'bearer', token, refreshToken }
 }
 
 /** A new sign-in: a session and its first pair of tokens. */
-export function signIn(backend: Backend, userId: number): TokenRecord {
-  const sessionId = newSessionId()
+export function signIn(backend: Backend, userId: number): TokensAnswer {
+  const session = { id: newSessionId(), signedInAt: backend.clock.now() }
   backend.db
     .prepare('INSERT INTO sessions (id, user_id, signed_in_at) VALUES (?, ?, ?)')
-    .run(sessionId, userId, backend.clock.now())
+    .run(session.id, userId, session.signedInAt)
   const { token_generation } = backend.db
     .prepare('SELECT token_generation FROM users WHERE id = ?')
     .get(userId) as {
     token_generation: number
   }
-  return issueTokens(backend, userId, sessionId, token_generation)
+  return issueTokens(backend, userId, session, token_generation)
 }
 
 /**
  * Trades a refresh token for a new pair; the old refresh token is used up. Null when it is unknown,
  * expired or used before: a second use means that someone else holds a copy, so it ends the whole
- * session (the newer tokens of the chain included), and the user signs in again.
+ * session (the newer tokens of the chain included), and the user signs in again. A chain also ends
+ * at its maximum age from the sign-in (also one begun before its refresh tokens were capped by it).
  */
-export function refresh(backend: Backend, refreshToken: string): TokenRecord | null {
+export function refresh(backend: Backend, refreshToken: string): TokensAnswer | null {
   const { db } = backend
   const hash = hashToken(refreshToken)
   const now = backend.clock.now()
   return db.transaction(() => {
     const row = db
       .prepare(
-        `SELECT r.expires_at, s.id AS session_id, s.user_id, u.token_generation
+        `SELECT r.expires_at, s.id AS session_id, s.signed_in_at, s.user_id, u.token_generation
          FROM refresh_tokens r JOIN sessions s ON s.id = r.session_id JOIN users u ON u.id = s.user_id
          WHERE r.hash = ?`,
       )
       .get(hash) as
-      { expires_at: number; session_id: string; user_id: number; token_generation: number } | undefined
+      | {
+          expires_at: number
+          session_id: string
+          signed_in_at: number
+          user_id: number
+          token_generation: number
+        }
+      | undefined
     if (!row) {
       const used = db.prepare('SELECT session_id FROM used_refresh_tokens WHERE hash = ?').get(hash) as
         { session_id: string } | undefined
       if (used) db.prepare('DELETE FROM sessions WHERE id = ?').run(used.session_id)
+      return null
+    }
+    if (chainEnd(backend, row.signed_in_at) <= now) {
+      db.prepare('DELETE FROM sessions WHERE id = ?').run(row.session_id)
       return null
     }
     db.prepare('DELETE FROM refresh_tokens WHERE hash = ?').run(hash)
@@ -71,7 +97,12 @@ export function refresh(backend: Backend, refreshToken: string): TokenRecord | n
       row.session_id,
       row.expires_at,
     )
-    return issueTokens(backend, row.user_id, row.session_id, row.token_generation)
+    return issueTokens(
+      backend,
+      row.user_id,
+      { id: row.session_id, signedInAt: row.signed_in_at },
+      row.token_generation,
+    )
   })()
 }
 

@@ -3,6 +3,8 @@ import type { Backend } from '../context'
 import { callerOf } from '../http/caller'
 import { notFound, parseId } from '../http/errors'
 import { sendJson, type JsonTemplate } from '../http/jsonTemplate'
+import { paramsOf, queryOf, queryValue } from '../http/schemas'
+import { typedRoutes } from '../http/typedRoutes'
 import { lastUsedMeta, NO_LAST_USED } from '../trainings/lastUsed'
 import { catalogueAnswers } from './answers'
 import { FEATURED } from './catalogue'
@@ -13,7 +15,8 @@ const found = <T>(value: T | undefined): T => {
 }
 
 /** Workouts, exercises, recipes, blog articles and sayings, with the featured records. */
-export function catalogueRoutes(app: FastifyInstance, backend: Backend): void {
+export function catalogueRoutes(scope: FastifyInstance, backend: Backend): void {
+  const app = typedRoutes(scope)
   const { db } = backend
   const answers = catalogueAnswers(backend.catalogue)
 
@@ -34,7 +37,7 @@ export function catalogueRoutes(app: FastifyInstance, backend: Backend): void {
     sendJson(reply, text)
 
   app.get('/api/workouts', send(answers.workouts))
-  app.get<{ Params: { id: string } }>('/api/workouts/:id', async (request, reply) =>
+  app.get('/api/workouts/:id', { schema: { params: paramsOf('id') } }, async (request, reply) =>
     withLastUsed(request, reply, found(answers.workout.get(parseId(request.params.id)))),
   )
   app.get('/api/featured/workout', async (request, reply) =>
@@ -42,7 +45,7 @@ export function catalogueRoutes(app: FastifyInstance, backend: Backend): void {
   )
 
   app.get('/api/exercises', async (request, reply) => withLastUsed(request, reply, answers.exercises, true))
-  app.get<{ Params: { id: string } }>('/api/exercises/:id', async (request, reply) =>
+  app.get('/api/exercises/:id', { schema: { params: paramsOf('id') } }, async (request, reply) =>
     withLastUsed(request, reply, found(answers.exercise.get(parseId(request.params.id)))),
   )
   app.get('/api/featured/exercise', async (request, reply) =>
@@ -50,7 +53,7 @@ export function catalogueRoutes(app: FastifyInstance, backend: Backend): void {
   )
 
   app.get('/api/recipes', send(answers.recipes))
-  app.get<{ Params: { id: string } }>('/api/recipes/:id', async (request, reply) =>
+  app.get('/api/recipes/:id', { schema: { params: paramsOf('id') } }, async (request, reply) =>
     sendJson(reply, found(answers.recipe.get(parseId(request.params.id)))),
   )
   app.get('/api/featured/recipe', async (_request, reply) =>
@@ -58,11 +61,12 @@ export function catalogueRoutes(app: FastifyInstance, backend: Backend): void {
   )
 
   app.get('/api/blog/posts', send(answers.articles))
-  app.get<{ Params: { category: string } }>('/api/blog/:category/posts', async (request, reply) =>
+  app.get('/api/blog/:category/posts', { schema: { params: paramsOf('category') } }, async (request, reply) =>
     sendJson(reply, answers.articlesByCategory.get(request.params.category) ?? '{"data":[]}'),
   )
-  app.get<{ Params: { id: string }; Querystring: { view?: string } }>(
+  app.get(
     '/api/blog/posts/:id',
+    { schema: { params: paramsOf('id'), querystring: queryOf({ view: queryValue }) } },
     async (request, reply) => {
       const id = parseId(request.params.id)
       const article = found(answers.article.get(id))
@@ -79,15 +83,19 @@ export function catalogueRoutes(app: FastifyInstance, backend: Backend): void {
   app.get('/api/featured/blog/', async (_request, reply) =>
     sendJson(reply, found(latest && answers.article.get(latest.id))),
   )
-  app.get<{ Params: { section: string } }>('/api/featured/blog/:section', async (request, reply) => {
-    const id = Object.hasOwn(FEATURED.articleBySection, request.params.section)
-      ? FEATURED.articleBySection[request.params.section]
-      : undefined
-    return sendJson(reply, found(answers.article.get(found(id))))
-  })
+  app.get(
+    '/api/featured/blog/:section',
+    { schema: { params: paramsOf('section') } },
+    async (request, reply) => {
+      const id = Object.hasOwn(FEATURED.articleBySection, request.params.section)
+        ? FEATURED.articleBySection[request.params.section]
+        : undefined
+      return sendJson(reply, found(answers.article.get(found(id))))
+    },
+  )
 
   app.get('/api/sayings', send(answers.sayings))
-  app.get<{ Params: { id: string } }>('/api/sayings/:id', async (request, reply) =>
+  app.get('/api/sayings/:id', { schema: { params: paramsOf('id') } }, async (request, reply) =>
     sendJson(reply, found(answers.sayingById.get(parseId(request.params.id)))),
   )
   // The saying of the day changes with the date.

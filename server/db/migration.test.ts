@@ -76,3 +76,66 @@ describe('a database file from before the daily totals', () => {
     expect(app.backend.db.pragma('user_version', { simple: true })).toBeGreaterThan(0)
   })
 })
+
+describe('a database file whose addresses were stored in another Unicode form', () => {
+  const decomposed = 'jo\u0308rg@oxmira.test'
+  // Kai's address with a full-width "k": the same address as Kai's own once normalised.
+  const fullWidthKai = '\uff4bai@oxmira.test'
+  let older: string
+
+  beforeAll(async () => {
+    older = mkdtempSync(join(tmpdir(), 'oxmira-addresses-'))
+    const config = {
+      databasePath: join(older, 'oxmira.sqlite'),
+      dataDir: older,
+      demoPassword: DEFAULT_DEMO_PASSWORD,
+    }
+    const made = await buildServer({ config })
+    const { db } = made.backend
+    const hash = (
+      db.prepare('SELECT password_hash FROM users WHERE email = ?').get('demo@oxmira.test') as {
+        password_hash: string
+      }
+    ).password_hash
+    for (const email of [decomposed, fullWidthKai]) {
+      db.prepare(
+        "INSERT INTO users (email, password_hash, external_id, prename, created_at) VALUES (?, ?, '', 'Alt', 0)",
+      ).run(email, hash)
+    }
+    // As the version before stored them.
+    db.pragma('user_version = 1')
+    await made.close()
+  })
+  afterAll(() => rmSync(older, { recursive: true, force: true }))
+
+  it('stores them normalised, leaves one that would take another account’s address, and signs in', async () => {
+    const reopened = await buildServer({
+      config: {
+        databasePath: join(older, 'oxmira.sqlite'),
+        dataDir: older,
+        demoPassword: DEFAULT_DEMO_PASSWORD,
+      },
+    })
+    const stored = reopened.backend.db
+      .prepare("SELECT email FROM users WHERE prename = 'Alt' ORDER BY id")
+      .all()
+      .map((row) => (row as { email: string }).email)
+    expect(stored).toEqual(['j\u00f6rg@oxmira.test', fullWidthKai])
+    const login = (email: string) =>
+      reopened.inject({
+        method: 'POST',
+        url: '/api/login',
+        payload: { email, password: DEFAULT_DEMO_PASSWORD },
+      })
+    expect((await login('j\u00f6rg@oxmira.test')).statusCode).toBe(200)
+    expect((await login(decomposed)).statusCode).toBe(200)
+    const kai = (await login('kai@oxmira.test')).json().token
+    const user = await reopened.inject({
+      method: 'GET',
+      url: '/api/user',
+      headers: { authorization: `Bearer ${kai}` },
+    })
+    expect(user.json().email).toBe('kai@oxmira.test')
+    await reopened.close()
+  })
+})

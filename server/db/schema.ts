@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3'
 import { mkdirSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
+import { normaliseEmail } from '../users/emailAddress'
 
 export type Db = Database.Database
 
@@ -73,6 +74,14 @@ CREATE TABLE IF NOT EXISTS login_failures (
   window_start INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS login_failures_window ON login_failures (window_start);
+
+-- Requests per key (such as "reset-address:…") of the rate limits, in the window that ends at window_end.
+CREATE TABLE IF NOT EXISTS request_counts (
+  key TEXT PRIMARY KEY,
+  hits INTEGER NOT NULL,
+  window_end INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS request_counts_window ON request_counts (window_end);
 
 CREATE TABLE IF NOT EXISTS password_resets (
   hash TEXT PRIMARY KEY,
@@ -170,6 +179,7 @@ export const USER_TABLES = [
   'trainings',
   'tracker_days',
   'login_failures',
+  'request_counts',
   'password_resets',
   'used_refresh_tokens',
   'refresh_tokens',
@@ -179,7 +189,8 @@ export const USER_TABLES = [
 
 /**
  * Brings a file of an older version to the current schema; step `n` takes version `n` to `n + 1`.
- * Files of version 0 were made before the daily totals were kept.
+ * Files of version 0 were made before the daily totals were kept, of version 1 before addresses were
+ * stored in Unicode's compatibility form.
  */
 const MIGRATIONS: Array<(db: Db) => void> = [
   (db) => {
@@ -199,6 +210,22 @@ const MIGRATIONS: Array<(db: Db) => void> = [
       ) AS totals
       WHERE totals.user_id = tracker_days.user_id AND totals.date = tracker_days.date;
       DROP INDEX IF EXISTS diary_entries_day;`)
+  },
+  // Addresses were stored in lower case only; now also in Unicode's compatibility form. An address
+  // that would become another account's stays as it was: the account holding that form keeps it
+  // (of two that would get it, the older), and the unique address never fails the migration.
+  (db) => {
+    const users = db.prepare('SELECT id, email FROM users ORDER BY id').all() as Array<{
+      id: number
+      email: string
+    }>
+    const taken = new Set(users.map((user) => user.email))
+    for (const { id, email } of users) {
+      const normal = normaliseEmail(email)
+      if (normal === email || taken.has(normal)) continue
+      db.prepare('UPDATE users SET email = ? WHERE id = ?').run(normal, id)
+      taken.add(normal)
+    }
   },
 ]
 

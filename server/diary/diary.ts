@@ -1,14 +1,9 @@
-import type {
-  ActivityLevel,
-  CalendarDay,
-  GoalTempo,
-  TrackerDay,
-  WeightGoal,
-} from '../../src/services/api/records'
+import type { ActivityLevel, GoalTempo, WeightGoal } from '../../src/services/api/records'
 import type { Backend } from '../context'
 import { ageOn } from '../dates'
 import type { Db } from '../db/schema'
 import { getUser, type UserRow } from '../users/repository'
+import type { CalendarDayAnswer, TrackerDayAnswer } from './answerSchemas'
 import { calendarVerdict } from './calendar'
 import { computeTargets, type Targets } from './targets'
 
@@ -168,14 +163,14 @@ function activitiesByDate(
   userId: number,
   from: string,
   to: string,
-): Map<string, TrackerDay['activities']> {
+): Map<string, TrackerDayAnswer['activities']> {
   const rows = db
     .prepare(
       `SELECT date, name, kcal FROM diary_entries
        WHERE user_id = ? AND date >= ? AND date <= ? AND kind IN ('activity', 'training') ORDER BY id`,
     )
     .all(userId, from, to) as Array<{ date: string; name: string; kcal: number }>
-  const byDate = new Map<string, TrackerDay['activities']>()
+  const byDate = new Map<string, TrackerDayAnswer['activities']>()
   for (const row of rows) {
     const list = byDate.get(row.date) ?? []
     list.push({ name: row.name, kcal: row.kcal })
@@ -187,7 +182,7 @@ function activitiesByDate(
 /** kcal and grams are kept to one decimal; litres to three. */
 const round = (value: number, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits
 
-function trackerDay(row: DayRow, activities: TrackerDay['activities']): TrackerDay {
+function trackerDay(row: DayRow, activities: TrackerDayAnswer['activities']): TrackerDayAnswer {
   return {
     date: row.date,
     calories_adjusted: row.calories_adjusted,
@@ -212,11 +207,11 @@ function trackerDay(row: DayRow, activities: TrackerDay['activities']): TrackerD
     pal: row.pal,
     goal: row.goal,
     goal_tempo: row.goal_tempo,
-  } as TrackerDay
+  }
 }
 
 /** The newest `limit` diary days, today first (today is created when missing). */
-export function recentTrackerDays(backend: Backend, userId: number, limit: number): TrackerDay[] {
+export function recentTrackerDays(backend: Backend, userId: number, limit: number): TrackerDayAnswer[] {
   const today = backend.clock.today()
   const { db } = backend
   const newest = () =>
@@ -235,7 +230,7 @@ export function recentTrackerDays(backend: Backend, userId: number, limit: numbe
 }
 
 /** Every diary day with the verdict on its energy balance, newest first. */
-export function calendarDays(backend: Backend, userId: number): CalendarDay[] {
+export function calendarDays(backend: Backend, userId: number): CalendarDayAnswer[] {
   const today = ensureToday(backend, userId)
   const rows = backend.db
     .prepare(

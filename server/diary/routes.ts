@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify'
-import type { ActivityEntry, FoodEntry, WaterEntry } from '../../src/services/api/records'
+import type { FromSchema } from 'json-schema-to-ts'
 import type { Backend } from '../context'
 import { callerOf } from '../http/caller'
+import { invalid } from '../http/errors'
 import { nullable, plainText } from '../http/schemas'
+import { typedRoutes } from '../http/typedRoutes'
 import { TRACKER_DAY, TRACKER_DAYS } from './answerSchemas'
 import { recentTrackerDays, type DiaryEntry } from './diary'
 import { entryBatcher } from './entryBatch'
@@ -44,10 +46,17 @@ const ACTIVITY = {
   },
 } as const
 
-type TrackerBody = WaterEntry | FoodEntry | ActivityEntry
+/** The body of POST "/api/tracker": one entry of water, food or an activity. */
+export const TRACKER_ENTRY = { oneOf: [WATER, FOOD, ACTIVITY] } as const
+
+type TrackerBody = FromSchema<typeof TRACKER_ENTRY>
 
 function diaryEntry(body: TrackerBody): DiaryEntry {
-  if ('water' in body) return { kind: 'water', waterMl: Math.round(body.water * 1000) }
+  if ('water' in body) {
+    const waterMl = Math.round(body.water * 1000)
+    if (waterMl < 1) throw invalid('Die Wassermenge ist zu klein.', [{ path: '/water', problem: 'range' }])
+    return { kind: 'water', waterMl }
+  }
   if ('nutrition_name' in body) {
     return {
       kind: 'food',
@@ -66,15 +75,16 @@ function diaryEntry(body: TrackerBody): DiaryEntry {
   }
 }
 
-export function diaryRoutes(app: FastifyInstance, backend: Backend): void {
+export function diaryRoutes(scope: FastifyInstance, backend: Backend): void {
+  const app = typedRoutes(scope)
   const book = entryBatcher(backend)
   app.get('/api/tracker', { schema: { response: { 200: TRACKER_DAYS } } }, async (request) =>
     recentTrackerDays(backend, callerOf(request).userId, TRACKER_LIST_DAYS),
   )
 
-  app.post<{ Body: TrackerBody }>(
+  app.post(
     '/api/tracker',
-    { schema: { body: { oneOf: [WATER, FOOD, ACTIVITY] }, response: { 200: TRACKER_DAY } } },
+    { schema: { body: TRACKER_ENTRY, response: { 200: TRACKER_DAY } } },
     async (request) => {
       const { userId } = callerOf(request)
       await book(userId, diaryEntry(request.body))

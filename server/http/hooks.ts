@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { Backend } from '../context'
 import { redactUrl } from '../admin/switches'
@@ -36,8 +37,6 @@ function applyCors(backend: Backend, request: FastifyRequest, reply: FastifyRepl
   reply.header('Access-Control-Allow-Origin', origin)
   reply.header('Access-Control-Expose-Headers', EXPOSED_HEADERS)
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /**
  * The handling every request gets before its route: preflights, the test switches (faults,

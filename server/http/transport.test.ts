@@ -228,6 +228,21 @@ describe('injected faults', () => {
     expect([first.statusCode, first.json().code, second.statusCode]).toEqual([500, 'E_TEST', 200])
   })
 
+  it.each([
+    ['its key encoded', 'refresh%54oken=geheim'],
+    ['its key encoded throughout', '%72%65%66%72%65%73%68%54%6f%6b%65%6e=geheim'],
+    ['its key in capitals', 'REFRESHTOKEN=geheim'],
+    ['behind another key', 'x=1&refresh%54oken=geheim'],
+    ['twice', 'refreshToken=eins&refresh%54oken=geheim'],
+  ])('logs a refresh token with %s without it', async (_, query) => {
+    await h.request({ method: 'POST', url: `/api/refresh?${query}` })
+    await vi.waitFor(async () => {
+      const log = (await h.request({ method: 'GET', url: '/__admin/requests' })).json()
+      expect(log.at(-1)).toMatchObject({ method: 'POST', url: expect.stringMatching(/^\/api\/refresh\?/) })
+      expect(JSON.stringify(log)).not.toContain('geheim')
+    })
+  })
+
   it('logs requests without the refresh token', async () => {
     await h.request({ method: 'POST', url: '/api/refresh?refreshToken=geheim%2Bwert' })
     // A request is logged once its answer has gone out; with several processes another one may

@@ -1,8 +1,12 @@
 import { readFileSync } from 'node:fs'
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyReply } from 'fastify'
 import { renderPicture, type PictureVariant } from './svgPicture'
 import type { Backend } from '../context'
 import { DEMO_VIDEO } from '../catalogue/media'
+import { paramsOf } from '../http/schemas'
+import { typedRoutes } from '../http/typedRoutes'
+
+const PICTURE_PARAMS = paramsOf('kind', 'file')
 
 const FILE = /^([a-z0-9-]+?)(?:_(sm|lg|xl))?\.svg$/
 
@@ -10,12 +14,10 @@ const FILE = /^([a-z0-9-]+?)(?:_(sm|lg|xl))?\.svg$/
  * The catalogue's pictures, drawn on request: "/media/<kind>/<slug>[_sm|_lg|_xl].svg", and the same
  * under "/ext-media" for the outside-host variants. Public, like any picture on the web.
  */
-export function mediaRoutes(app: FastifyInstance, backend: Backend): void {
+export function mediaRoutes(scope: FastifyInstance, backend: Backend): void {
+  const app = typedRoutes(scope)
   const cache = new Map<string, string>()
-  const handler = async (
-    request: { params: { kind: string; file: string } },
-    reply: import('fastify').FastifyReply,
-  ) => {
+  const handler = async (request: { params: { kind: string; file: string } }, reply: FastifyReply) => {
     const match = FILE.exec(request.params.file)
     const info = match && backend.catalogue.pictures.get(`${request.params.kind}/${match[1]}`)
     if (!match || !info) return reply.callNotFound()
@@ -28,7 +30,7 @@ export function mediaRoutes(app: FastifyInstance, backend: Backend): void {
     }
     return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg)
   }
-  app.get<{ Params: { kind: string; file: string } }>('/media/:kind/:file', handler)
+  app.get('/media/:kind/:file', { schema: { params: PICTURE_PARAMS } }, handler)
   // The exercises' demo video: a file of the backend, the one answer of its fixed address (read on
   // the first request).
   let video: Buffer | undefined
@@ -36,5 +38,5 @@ export function mediaRoutes(app: FastifyInstance, backend: Backend): void {
     video ??= readFileSync(new URL('./videos/exercise-demo.webm', import.meta.url))
     return reply.type('video/webm').header('Cache-Control', 'public, max-age=86400').send(video)
   })
-  app.get<{ Params: { kind: string; file: string } }>('/ext-media/:kind/:file', handler)
+  app.get('/ext-media/:kind/:file', { schema: { params: PICTURE_PARAMS } }, handler)
 }

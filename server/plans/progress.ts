@@ -1,4 +1,5 @@
-import type { PlanDay, TrainingPlan, UserTrainingPlan } from '../../src/services/api/records'
+import type { PlanDay, TrainingPlan } from '../../src/services/api/records'
+import type { UserPlanAnswer } from './answerSchema'
 import { addDays } from '../dates'
 
 /** How far the user is with one day of the plan. */
@@ -78,7 +79,7 @@ export function completeWorkout(
 }
 
 /** The answer of GET "/api/user/trainingplan". */
-export function userPlanRecord(plan: TrainingPlan, progress: PlanProgress): UserTrainingPlan {
+export function userPlanRecord(plan: TrainingPlan, progress: PlanProgress): UserPlanAnswer {
   return {
     trainingplan_id: plan.id,
     trainingplan: { name: plan.name, duration: plan.duration, media: plan.media },

@@ -7,7 +7,7 @@ import { buildServer, createBackend } from '../app'
 import { loadConfig, type BackendConfig } from '../config'
 import type { Backend } from '../context'
 import { DEFAULT_DEMO_PASSWORD, SEED } from '../seed/fixtures'
-import { startBackendProcess } from '../testing'
+import { NO_REQUEST_LIMITS, startBackendProcess } from '../testing'
 
 /**
  * How many processes serve the backend under test: 1 (the default) builds it in this process and
@@ -40,6 +40,8 @@ const TEST_CONFIG: Partial<BackendConfig> = {
   admin: true,
   allowedOrigins: ['http://app.test'],
   demoPassword: DEFAULT_DEMO_PASSWORD,
+  // Tests register and reset from this machine as they need; the limits' own tests set them.
+  ...NO_REQUEST_LIMITS,
 }
 
 /** A backend on a fresh database with the test switches on. */
@@ -104,11 +106,11 @@ async function workersTarget(config: Partial<BackendConfig>): Promise<Target> {
 async function sendRequest(base: string, options: InjectOptions): Promise<HarnessResponse> {
   if (options.remoteAddress) throw new Error('a real request cannot come from another address')
   const headers: Record<string, string> = { ...(options.headers as Record<string, string> | undefined) }
-  let body: string | undefined
+  let body: string | Buffer | undefined
   if (options.payload !== undefined) {
-    // As `inject` does: an object goes as JSON; a text goes as it is, with only the type it is given.
-    const isText = typeof options.payload === 'string'
-    body = isText ? (options.payload as string) : JSON.stringify(options.payload)
+    // As `inject` does: an object goes as JSON; a text or bytes go as they are, with only the type given.
+    const isText = typeof options.payload === 'string' || Buffer.isBuffer(options.payload)
+    body = isText ? (options.payload as string | Buffer) : JSON.stringify(options.payload)
     if (!isText && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type'))
       headers['content-type'] = 'application/json'
   }

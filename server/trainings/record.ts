@@ -1,8 +1,9 @@
 import type { TrainingRecord, WorkoutWithGroups } from '../../src/services/api/records'
+import { instantOfHttpDate, isDateTimeText } from '../dates'
 import { invalid } from '../http/errors'
 
 const seconds = { type: 'integer', minimum: 0, maximum: 6 * 3600 } as const
-const list = <T extends object>(items: T) => ({ type: 'array', maxItems: 100, items }) as const
+const list = <const T extends object>(items: T) => ({ type: 'array', maxItems: 100, items }) as const
 
 /** The shape of a training record; how it fits its workout is checked by `checkAgainstWorkout`. */
 export const TRAINING_RECORD_SCHEMA = {
@@ -71,8 +72,8 @@ export function checkAgainstWorkout(record: TrainingRecord, workout: WorkoutWith
   const fail = (path: string, message: string) => {
     throw invalid(message, [{ path, problem: 'mismatch' }])
   }
-  const started = Date.parse(record.datetime)
-  if (Number.isNaN(started) || started < now - MAX_AGE_MS || started > now + MAX_AHEAD_MS) {
+  const started = instantOfHttpDate(record.datetime)
+  if (started === null || started < now - MAX_AGE_MS || started > now + MAX_AHEAD_MS) {
     fail('/datetime', 'Der Zeitpunkt des Trainings ist ungültig.')
   }
   if (record.traininggroups.length !== workout.exercisegroups.length) {
@@ -91,6 +92,7 @@ export function checkAgainstWorkout(record: TrainingRecord, workout: WorkoutWith
       const at = `${path}/exercises/${e}`
       if (entry.exercise_id !== exercise.id)
         fail(`${at}/exercise_id`, 'Die Übungen passen nicht zum Workout.')
+      if (!isDateTimeText(entry.datetime)) fail(`${at}/datetime`, 'Der Zeitpunkt der Übung ist ungültig.')
       if (entry.sets !== exercise.pivot.sets)
         fail(`${at}/sets`, 'Die Zahl der Sätze passt nicht zum Workout.')
       for (const [key, values] of Object.entries(entry.setsInformation)) {

@@ -7,7 +7,8 @@ import { rememberCompletedSets } from './lastUsed'
 
 /**
  * Books a training on the diary day `date`: its kcal and time, the last used weights, and the plan's
- * progress. Saving the same run again (same user, workout and start time) books nothing twice.
+ * progress. Saving the same run again (same user, workout and start instant) books nothing twice:
+ * `checkAgainstWorkout` lets only the one text of each instant through, so equal instants are equal texts.
  */
 export function saveTraining(
   backend: Backend,

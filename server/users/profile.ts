@@ -1,23 +1,24 @@
 import type {
+  NutritionKey,
   NutritionPreference,
   TrainingLevel,
   TrainingType,
-  UserInfo,
-  UserInfoUpdate,
 } from '../../src/services/api/records'
 import { NUTRITION_KEYS } from '../vocabulary'
 import type { Backend } from '../context'
 import { addDays, isDateText } from '../dates'
 import { recentTrackerDays, todaysBody, writeDay, type DayBody } from '../diary/diary'
 import { invalid } from '../http/errors'
+import type { UserAnswer } from './answerSchema'
 import { getUser, type UserRow } from './repository'
+import type { ProfileUpdate } from './requestSchemas'
 
 /** How many diary days the user record carries, today first. */
 const TRACKER_DAYS_IN_USER = 7
 
 const flag = (value: number | null) => value === 1
 
-export function userInfo(backend: Backend, userId: number): UserInfo {
+export function userInfo(backend: Backend, userId: number): UserAnswer {
   const user = getUser(backend.db, userId)
   if (!user) throw new Error(`no user ${userId}`)
   const stored = JSON.parse(user.nutrition_preference) as NutritionPreference
@@ -36,7 +37,9 @@ export function userInfo(backend: Backend, userId: number): UserInfo {
       amount: user.training_amount,
       level: user.training_level as TrainingLevel | null,
     },
-    nutrition_preference: Object.fromEntries(NUTRITION_KEYS.map((key) => [key, stored[key] === true])),
+    nutrition_preference: Object.fromEntries(
+      NUTRITION_KEYS.map((key) => [key, stored[key] === true]),
+    ) as Record<NutritionKey, boolean>,
     home: flag(user.home),
     studio: flag(user.studio),
   }
@@ -78,12 +81,12 @@ const USER_COLUMNS = {
 } as const
 
 /** Stores a profile change: personal data on the user, body data in today's diary day. */
-export function applyUpdate(backend: Backend, userId: number, update: UserInfoUpdate): void {
+export function applyUpdate(backend: Backend, userId: number, update: ProfileUpdate): void {
   const today = backend.clock.today()
   const changes: Record<string, unknown> = {}
   for (const [key, column] of Object.entries(USER_COLUMNS)) {
     if (!(key in update)) continue
-    const value = update[key as keyof UserInfoUpdate]
+    const value = update[key as keyof ProfileUpdate]
     changes[column] = typeof value === 'boolean' ? Number(value) : value
   }
   if ('size' in update) changes.size = measure(update.size, 'size', 50, 260)

@@ -1,4 +1,5 @@
 import type { Db } from '../db/schema'
+import { normaliseEmail } from './emailAddress'
 
 /** The profile of a user: the users table without the sign-in data. */
 export interface UserRow {
@@ -28,11 +29,6 @@ const PROFILE_COLUMNS = `id, email, external_id, prename, name, gender, size, bi
 
 export function getUser(db: Db, id: number): UserRow | undefined {
   return db.prepare(`SELECT ${PROFILE_COLUMNS} FROM users WHERE id = ?`).get(id) as UserRow | undefined
-}
-
-/** E-mail addresses are compared without regard to letter case and surrounding blanks. */
-export function normaliseEmail(email: string): string {
-  return email.trim().toLowerCase()
 }
 
 export function findUserByEmail(db: Db, email: string): UserWithPassword | undefined {
