@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
-import { kitModuleOverride } from './viteKitModuleOverride'
+import { kitModuleOverride } from './viteKitModuleOverride.ts'
 
 /**
  * The control kit's select builds its menu when it is first focused or opened

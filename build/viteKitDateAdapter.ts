@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
-import { kitModuleOverride } from './viteKitModuleOverride'
+import { kitModuleOverride } from './viteKitModuleOverride.ts'
 
 /**
  * The control kit's setup imports its date adapter (a few kilobytes of date computations) into the

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
-import { kitModuleOverride } from './viteKitModuleOverride'
+import { kitModuleOverride } from './viteKitModuleOverride.ts'
 
 /**
  * Every field and card of the control kit draws an idle progress bar, waiting for a `loading` that
