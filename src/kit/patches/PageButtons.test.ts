@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { createTestApp } from '@/test/appContext'
+import { VPagination } from 'vuetify/components/VPagination'
+import { drawnShape } from '@/test/kitMarkup'
 import PageButtons from './PageButtons.vue'
 
 /** The buttons bound to a page of their parent, as the list binds them. */
@@ -44,5 +46,23 @@ describe('PageButtons', () => {
     await wrapper.find('nav').trigger('keydown', { key: 'ArrowLeft' })
     await button('Vorherige Seite').trigger('click')
     expect(page.value).toBe(2)
+  })
+})
+
+describe("PageButtons beside the kit's pagination", () => {
+  const attributes = ['role', 'type', 'disabled', 'aria-label', 'aria-current', 'aria-disabled', 'data-icon']
+
+  it('are drawn as the kit draws its buttons, arrows and the current page', async () => {
+    const props = { modelValue: 2, length: 4, totalVisible: 7 }
+    const kit = await drawnShape(() => h(VPagination, props), { attributes })
+    expect(await drawnShape(() => h(PageButtons, props), { attributes })).toBe(kit)
+  })
+
+  it('draw a gap as the kit does (which pages they show around it is their own rule)', async () => {
+    const props = { modelValue: 1, length: 167, totalVisible: 7 }
+    const part = '.v-pagination__item:has(button[disabled])'
+    const kit = await drawnShape(() => h(VPagination, props), { attributes, part })
+    expect(kit).toContain('"..."')
+    expect(await drawnShape(() => h(PageButtons, props), { attributes, part })).toBe(kit)
   })
 })

@@ -11,7 +11,7 @@ type LoaderSlotAttributes = Parameters<typeof KitLoaderSlot>[0]
  * loading. The kit's own row draws an idle bar into every field and card, a component with its own
  * observers each time, and none of the app's fields or cards loads (see `build/viteKitLoader.ts`).
  */
-export function LoaderSlot(props: LoaderSlotAttributes, { slots }: SetupContext) {
+export function LoaderSlot(props: LoaderSlotAttributes, { slots }: Pick<SetupContext, 'slots'>) {
   const slotProps: LoaderSlotProps = { color: props.color, isActive: props.active }
   const custom = slots.default?.(slotProps)
   const bar = props.active
