@@ -64,7 +64,14 @@ export default tseslint.config(
   {
     // One-way ties: the top (start-up, routes, layouts) imports the features, nothing imports the top;
     // the base folders import no feature; no import cycles (type-only imports aside).
-    files: ['src/**/*.ts', 'src/**/*.vue', 'server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
+    files: [
+      'src/**/*.ts',
+      'src/**/*.vue',
+      'server/**/*.ts',
+      'e2e/**/*.ts',
+      'build/**/*.ts',
+      'scripts/**/*.ts',
+    ],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.vitest.json' })],

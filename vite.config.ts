@@ -5,16 +5,17 @@ import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import vuetify from 'vite-plugin-vuetify'
 import { VitePWA } from 'vite-plugin-pwa'
-import { webManifest } from './src/app/manifest'
-import { OPERATOR } from './src/core/operator'
-import { iconModules } from './scripts/viteIcons'
-import { preloadFonts } from './scripts/vitePreloadFonts'
-import { kitFallbackLocale } from './scripts/viteKitFallbackLocale'
-import { kitDateAdapterOnDemand } from './scripts/viteKitDateAdapter'
-import { kitLoaderWhileLoading } from './scripts/viteKitLoader'
-import { kitSelectMenuOnFirstUse } from './scripts/viteKitSelectMenu'
-import { contentSecurityPolicyMeta } from './scripts/viteContentSecurityPolicy'
-import { compileHints } from './scripts/viteCompileHints'
+import { webManifest } from './src/app/manifest.ts'
+import { OPERATOR } from './src/core/operator.ts'
+import { iconModules } from './build/viteIcons.ts'
+import { preloadFonts } from './build/vitePreloadFonts.ts'
+import { kitFallbackLocale } from './build/viteKitFallbackLocale.ts'
+import { kitDateAdapterOnDemand } from './build/viteKitDateAdapter.ts'
+import { kitLoaderWhileLoading } from './build/viteKitLoader.ts'
+import { kitSelectMenuOnFirstUse } from './build/viteKitSelectMenu.ts'
+import { contentSecurityPolicyMeta } from './build/viteContentSecurityPolicy.ts'
+import { compileHints } from './build/viteCompileHints.ts'
+import { serviceWorkerSingleFile } from './build/viteServiceWorkerBundle.ts'
 
 /** The commit id of this build: CI_COMMIT_SHA when set, else the checkout's HEAD. */
 function commitSha(env: Record<string, string>): string {
@@ -72,6 +73,7 @@ export default defineConfig(({ mode }) => {
           // The crash reporter's library loads only when crash reports are configured.
           globIgnores: ['assets/crash-reporter-*.js'],
           maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+          buildPlugins: { vite: [serviceWorkerSingleFile()] },
         },
         devOptions: { enabled: false },
       }),
@@ -98,11 +100,14 @@ export default defineConfig(({ mode }) => {
         // route's page and layout were imported during start-up (the app stayed on its boot ring).
         polyfill: false,
       },
-      rollupOptions: {
+      rolldownOptions: {
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
           ...(isTestBuild ? testPages() : {}),
         },
+        // Most of a build is the Vue compiler and Sass, both plugins in JavaScript: the bundler's
+        // notice that plugins ran about as long as the build would stand in every build's output.
+        checks: { bundlerTimings: false },
         output: {
           chunkFileNames: (chunk) =>
             chunk.moduleIds.some((id) => id.includes('/node_modules/@sentry/'))

@@ -1,5 +1,5 @@
 import { mergeConfig, defineConfig } from 'vitest/config'
-import viteConfig from './vite.config'
+import viteConfig from './vite.config.ts'
 
 // The app's units and components in jsdom; the backend and tooling in plain Node, the backend also
 // served by several processes.
@@ -22,7 +22,7 @@ export default defineConfig((env) =>
           extends: true,
           test: {
             name: 'server',
-            include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+            include: ['server/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
             environment: 'node',
           },
         },

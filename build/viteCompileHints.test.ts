@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Rollup } from 'vite'
-import { COMPILE_ALL_HINT, compileHints } from './viteCompileHints'
+import { COMPILE_ALL_HINT, compileHints } from './viteCompileHints.ts'
 
 /** The bundle after the plugin's hook: one script chunk, one emitted script file, one style sheet. */
 function afterHook(

@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { appAddressesFromEnv, contentSecurityPolicy, policyText } from '../server/http/contentSecurityPolicy'
-import { contentSecurityPolicyMeta } from './viteContentSecurityPolicy'
+import {
+  appAddressesFromEnv,
+  contentSecurityPolicy,
+  policyText,
+} from '../server/http/contentSecurityPolicy.ts'
+import { contentSecurityPolicyMeta } from './viteContentSecurityPolicy.ts'
 
 const START_PAGE = readFileSync(new URL('../index.html', import.meta.url), 'utf8')
 

@@ -13,7 +13,7 @@ export function provideDateAdapter(adapter: DateAdapterClass): void {
 
 /**
  * Stands in for the control kit's own date adapter, which the build leaves out of the kit's setup
- * (see `scripts/viteKitDateAdapter.ts`): only the date picker computes with dates, and it brings the
+ * (see `build/viteKitDateAdapter.ts`): only the date picker computes with dates, and it brings the
  * adapter with its page. The kit builds one adapter at setup, which no control uses, and one for
  * each date control, by then the loaded one.
  */

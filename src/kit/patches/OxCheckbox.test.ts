@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
+import { VCheckbox } from 'vuetify/components/VCheckbox'
+import { drawnShape } from '@/test/kitMarkup'
 import OxCheckbox from './OxCheckbox.vue'
 
 let mounted: VueWrapper | undefined
@@ -64,5 +66,17 @@ describe('OxCheckbox', () => {
     const { input } = mountBox({ checked: true })
     expect(document.querySelector(`label[for="${input().id}"]`)?.textContent).toBe('Kein Fisch')
     expect(input().getAttribute('aria-label')).toBe('Kein Fisch')
+  })
+})
+
+describe("OxCheckbox beside the kit's checkbox", () => {
+  it.each([
+    ['ticked, in a theme colour', { modelValue: true, color: 'primary' }],
+    ['unticked, compact and disabled', { modelValue: false, density: 'compact', disabled: true }],
+  ] as const)('is drawn as the kit draws one without a hint line, %s', async (_case, props) => {
+    const attributes = ['type', 'disabled', 'aria-disabled', 'aria-label', 'data-icon']
+    const label = 'Kein Fisch'
+    const kit = await drawnShape(() => h(VCheckbox, { ...props, label, hideDetails: true }), { attributes })
+    expect(await drawnShape(() => h(OxCheckbox, { ...props, label }), { attributes })).toBe(kit)
   })
 })

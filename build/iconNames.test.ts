@@ -2,8 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
-import { ICON_NAMES } from '../src/kit/icons/names'
-import { drawableNames } from './viteIcons'
+import { ICON_NAMES } from '../src/kit/icons/names.ts'
+import { drawableNames } from './viteIcons.ts'
 
 /** Every icon name written in the app's sources: icon="…" and friends, <v-icon>…</v-icon>, "mdi-…" strings. */
 function iconNamesInSources(dir: string, found = new Set<string>()): Set<string> {

@@ -1,5 +1,9 @@
 import type { Plugin } from 'vite'
-import { appAddressesFromEnv, contentSecurityPolicy, policyText } from '../server/http/contentSecurityPolicy'
+import {
+  appAddressesFromEnv,
+  contentSecurityPolicy,
+  policyText,
+} from '../server/http/contentSecurityPolicy.ts'
 
 /** Where the start page names its policy. */
 export const POLICY_PLACEHOLDER = '%OX_CONTENT_SECURITY_POLICY%'

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises'
 import { createHash } from 'node:crypto'
 import { createRequire } from 'node:module'
 import type { Plugin } from 'vite'
-import { ICON_NAMES } from '../src/kit/icons/names'
+import { ICON_NAMES } from '../src/kit/icons/names.ts'
 
 /** One icon's drawing: Material Design Icons path data, or the inside of a Material Icons SVG file. */
 export type IconDrawing = { kind: 'path'; d: string } | { kind: 'markup'; inner: string }

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
+import { VCard } from 'vuetify/components/VCard'
+import { VSkeletonLoader } from 'vuetify/components/VSkeletonLoader'
 import { mountWithApp } from '@/test/appContext'
+import { drawnShape } from '@/test/kitMarkup'
 import { OxBone, OxCardFrame } from './plainParts'
 
 describe('OxBone', () => {
@@ -40,4 +43,29 @@ describe('OxCardFrame', () => {
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/blog/article/508')
   })
+})
+
+describe("the plain parts beside the kit's components they copy", () => {
+  it.each([
+    ['a card', {}],
+    ['a card that links', { to: '/blog/article/508' }],
+  ])(
+    '%s is drawn as the kit draws it, without the loader row no card of the app uses',
+    async (_case, props) => {
+      const content = () => h('p', 'Inhalt')
+      // The kit's card draws its loader row even when idle.
+      const kit = await drawnShape(() => h(VCard, props, content), { without: '.v-card__loader' })
+      expect(await drawnShape(() => h(OxCardFrame, props, content))).toBe(kit)
+    },
+  )
+
+  it.each(['image', 'heading', 'text'] as const)(
+    'a %s bone is drawn as the kit draws one, hidden from assistive technology',
+    async (type) => {
+      const size = { width: 70, maxWidth: '50%', height: '200' }
+      const attributes = ['style']
+      const kit = await drawnShape(() => h(VSkeletonLoader, { type, ...size }), { attributes })
+      expect(await drawnShape(() => h(OxBone, { type, ...size }), { attributes })).toBe(kit)
+    },
+  )
 })

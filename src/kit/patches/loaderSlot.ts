@@ -9,9 +9,9 @@ type LoaderSlotAttributes = Parameters<typeof KitLoaderSlot>[0]
 /**
  * The loader row of the control kit's fields and cards, which draws its progress bar only while
  * loading. The kit's own row draws an idle bar into every field and card, a component with its own
- * observers each time, and none of the app's fields or cards loads (see `scripts/viteKitLoader.ts`).
+ * observers each time, and none of the app's fields or cards loads (see `build/viteKitLoader.ts`).
  */
-export function LoaderSlot(props: LoaderSlotAttributes, { slots }: SetupContext) {
+export function LoaderSlot(props: LoaderSlotAttributes, { slots }: Pick<SetupContext, 'slots'>) {
   const slotProps: LoaderSlotProps = { color: props.color, isActive: props.active }
   const custom = slots.default?.(slotProps)
   const bar = props.active

@@ -44,4 +44,18 @@ describe("the kit's select menu", () => {
     await expect.poll(() => document.body.querySelectorAll('[role="option"]').length).toBe(2)
     wrapper.unmount()
   })
+
+  it("hands the select the kit menu's own set of open submenus, an empty one until built", async () => {
+    const wrapper = select()
+    const standIn = () =>
+      wrapper.findComponent({ name: 'OxSelectMenu' }).vm as unknown as Record<string, unknown>
+    expect(standIn().ΨopenChildren).toEqual(new Set())
+    await wrapper.get('input').trigger('focusin')
+    await nextTick()
+    const kitMenu = wrapper.findComponent(VMenu).vm as unknown as Record<string, unknown>
+    expect(kitMenu.ΨopenChildren).toBeInstanceOf(Set)
+    expect(standIn().ΨopenChildren).toBe(kitMenu.ΨopenChildren)
+    expect(standIn().contentEl).toBe(kitMenu.contentEl)
+    wrapper.unmount()
+  })
 })

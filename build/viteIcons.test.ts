@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ResolvedConfig } from 'vite'
-import { drawableNames, iconModules, quotedIconNames } from './viteIcons'
+import { drawableNames, iconModules, quotedIconNames } from './viteIcons.ts'
 
 interface Emitted {
   fileName: string

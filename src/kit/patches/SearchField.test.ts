@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
+import { VIcon } from 'vuetify/components/VIcon'
+import { VTextField } from 'vuetify/components/VTextField'
+import { drawnShape } from '@/test/kitMarkup'
 import SearchField from './SearchField.vue'
 
 let mounted: VueWrapper | undefined
@@ -56,5 +59,39 @@ describe('SearchField', () => {
     await mounted!.find('.v-field').trigger('click')
     expect(document.activeElement).toBe(input())
     expect(mounted!.find('.v-input').classes()).toContain('v-input--focused')
+  })
+})
+
+describe("SearchField beside the kit's text field", () => {
+  // What differs by design: no loader row (the field never loads), the labels hidden from
+  // assistive technology as the field names the input by its own label, and the clear button's name.
+  const options = {
+    attributes: ['type', 'role', 'tabindex', 'style', 'data-icon'],
+    without: '.v-field__loader',
+  }
+  const label = 'Übung suchen'
+
+  it.each([
+    ['empty', ''],
+    ['filled', 'plank'],
+  ])('is drawn as the kit draws an outlined, rounded field with a clear button, %s', async (_case, text) => {
+    const kit = await drawnShape(
+      () =>
+        h(
+          VTextField,
+          {
+            modelValue: text,
+            variant: 'outlined',
+            rounded: true,
+            clearable: true,
+            bgColor: 'white',
+            hideDetails: true,
+          },
+          { label: () => [h(VIcon, { icon: 'mdi-magnify', size: 'small' }), ` ${label}`] },
+        ),
+      options,
+    )
+    const typed = (wrapper: VueWrapper) => (text ? wrapper.find('input').setValue(text) : Promise.resolve())
+    expect(await drawnShape(() => h(SearchField, { label }), options, typed)).toBe(kit)
   })
 })

@@ -1,7 +1,7 @@
 import 'vuetify/lib/components/VIcon/VIcon.css'
 import { h, type FunctionalComponent } from 'vue'
 import { THEME_CLASS } from '@/kit/styles/theme'
-import { iconSvg } from './iconSet'
+import { iconSvg } from '@/kit/icons/iconSet'
 
 export interface OxPlainIconProps {
   icon: string
