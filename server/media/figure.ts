@@ -58,15 +58,27 @@ const SHIN = 170
 const FOOT = 52
 const WIDTH = { torso: 88, upperArm: 42, forearm: 36, thigh: 56, shin: 46, foot: 34 } as const
 
-/** Standing hip height: an ankle rests at half the foot's width above the floor. */
-export const STANDING_HIP = -(THIGH + SHIN + WIDTH.foot / 2)
-/** Height of an ankle, a hand or a knee resting on the floor. */
-export const ANKLE_ON_FLOOR = -WIDTH.foot / 2
-export const HAND_ON_FLOOR = -WIDTH.forearm / 2
-export const KNEE_ON_FLOOR = -WIDTH.shin / 2
-
 const rad = (degrees: number) => (degrees * Math.PI) / 180
 const deg = (radians: number) => (radians * 180) / Math.PI
+
+/** How far each joint's drawing reaches around it: half the widest bone that ends there. */
+const REACH = {
+  trunk: WIDTH.torso / 2,
+  elbow: WIDTH.upperArm / 2,
+  hand: WIDTH.forearm / 2,
+  knee: WIDTH.thigh / 2,
+  ankle: WIDTH.shin / 2,
+  toe: WIDTH.foot / 2,
+}
+
+/** Height of an ankle, a hand or a knee resting on the floor. */
+export const ANKLE_ON_FLOOR = -REACH.ankle
+export const HAND_ON_FLOOR = -REACH.hand
+export const KNEE_ON_FLOOR = -REACH.knee
+/** Standing hip height. */
+export const STANDING_HIP = ANKLE_ON_FLOOR - THIGH - SHIN
+/** Height of an ankle whose foot points down at an angle, its toes on the floor. */
+export const onToes = (angle: number) => -REACH.toe - Math.sin(rad(angle)) * FOOT
 
 export function along(from: Point, angle: number, length: number): Point {
   return [from[0] + Math.cos(rad(angle)) * length, from[1] + Math.sin(rad(angle)) * length]
@@ -188,9 +200,15 @@ export function extent(bodies: readonly Body[], shapes: readonly Shape[]): [numb
     box[3] = Math.max(box[3], point[1] + radius)
   }
   for (const body of bodies) {
-    for (const point of [body.hip, body.shoulder, ...body.elbows, ...body.knees])
-      cover(point, WIDTH.thigh / 2)
-    for (const point of [...body.hands, ...body.ankles, ...body.toes]) cover(point, WIDTH.foot / 2)
+    cover(body.hip, REACH.trunk)
+    cover(body.shoulder, REACH.trunk)
+    for (const side of [0, 1] as const) {
+      cover(body.elbows[side], REACH.elbow)
+      cover(body.hands[side], REACH.hand)
+      cover(body.knees[side], REACH.knee)
+      cover(body.ankles[side], REACH.ankle)
+      cover(body.toes[side], REACH.toe)
+    }
     cover(body.head, HEAD_RADIUS)
   }
   for (const shape of shapes) {

@@ -9,6 +9,7 @@ import {
   dumbbells,
   ellipse,
   mat,
+  onToes,
   plate,
   type Body,
   type Posture,
@@ -26,6 +27,9 @@ export interface PoseDrawing {
   /** Seen from the front: both sides of the body equally bright. */
   front?: true
 }
+
+/** Ankle height of a foot on its toes, as in a push-up. */
+const TUCKED = onToes(70)
 
 const hanging = [
   [95, 92],
@@ -98,8 +102,8 @@ export const POSES = {
           { to: [200, HF], bend: -1 },
         ],
         legs: [
-          { to: [-330, -60], bend: 1 },
-          { to: [-335, -60], bend: 1 },
+          { to: [-330, TUCKED], bend: 1 },
+          { to: [-335, TUCKED], bend: 1 },
         ],
         feet: [70, 70],
       },
@@ -112,8 +116,8 @@ export const POSES = {
           { to: [165, HF], bend: -1 },
         ],
         legs: [
-          { to: [-345, -60], bend: 1 },
-          { to: [-350, -60], bend: 1 },
+          { to: [-345, TUCKED], bend: 1 },
+          { to: [-350, TUCKED], bend: 1 },
         ],
         feet: [70, 70],
       },
@@ -127,7 +131,7 @@ export const POSES = {
         arms: hanging,
         legs: [
           { to: [185, AF], bend: 1 },
-          { to: [-215, -62], bend: 1 },
+          { to: [-215, onToes(62)], bend: 1 },
         ],
         feet: [0, 62],
       },
@@ -145,8 +149,8 @@ export const POSES = {
           [90, -4],
         ],
         legs: [
-          { to: [-350, -62], bend: 1 },
-          { to: [-354, -62], bend: 1 },
+          { to: [-350, TUCKED], bend: 1 },
+          { to: [-354, TUCKED], bend: 1 },
         ],
         feet: [70, 70],
       },
@@ -248,7 +252,7 @@ export const POSES = {
         ],
         legs: [
           { to: [70, -85], bend: 1 },
-          { to: [-335, -60], bend: 1 },
+          { to: [-335, TUCKED], bend: 1 },
         ],
         feet: [60, 70],
         marks: arrow([-40, -60], [40, -60]),
@@ -262,7 +266,7 @@ export const POSES = {
           { to: [204, HF], bend: -1 },
         ],
         legs: [
-          { to: [-335, -60], bend: 1 },
+          { to: [-335, TUCKED], bend: 1 },
           { to: [70, -85], bend: 1 },
         ],
         feet: [70, 60],
@@ -276,8 +280,8 @@ export const POSES = {
         torso: -88,
         head: -84,
         arms: [
+          [-44, -46],
           [-56, -60],
-          [-64, -68],
         ],
         legs: [
           { to: [14, -100], bend: 1 },
@@ -1087,7 +1091,7 @@ export const POSES = {
   catCow: {
     phases: [
       {
-        hip: [0, -205],
+        hip: [0, -210],
         torso: -2,
         spine: 44,
         head: 100,
@@ -1096,13 +1100,13 @@ export const POSES = {
           { to: [222, HF], bend: -1 },
         ],
         legs: [
-          { to: [-170, KF], bend: 1 },
-          { to: [-178, KF], bend: 1 },
+          { to: [-170, KF - 4], bend: 1 },
+          { to: [-178, KF - 4], bend: 1 },
         ],
         feet: [180, 180],
       },
       {
-        hip: [0, -205],
+        hip: [0, -210],
         torso: -2,
         spine: -34,
         head: -50,
@@ -1111,8 +1115,8 @@ export const POSES = {
           { to: [222, HF], bend: -1 },
         ],
         legs: [
-          { to: [-170, KF], bend: 1 },
-          { to: [-178, KF], bend: 1 },
+          { to: [-170, KF - 4], bend: 1 },
+          { to: [-178, KF - 4], bend: 1 },
         ],
         feet: [180, 180],
       },
@@ -1162,7 +1166,7 @@ export const POSES = {
         arms: [[-96, -98], { to: [246, HF], bend: -1 }],
         legs: [
           { to: [205, AF], bend: 1 },
-          { to: [-335, -60], bend: 1 },
+          { to: [-335, TUCKED], bend: 1 },
         ],
         feet: [0, 70],
       },
@@ -1176,7 +1180,7 @@ export const POSES = {
         ],
         legs: [
           { to: [205, AF], bend: 1 },
-          { to: [-335, -60], bend: 1 },
+          { to: [-335, TUCKED], bend: 1 },
         ],
         feet: [0, 70],
       },
@@ -1186,8 +1190,8 @@ export const POSES = {
   childPose: {
     phases: [
       {
-        hip: [-60, -120],
-        torso: 8,
+        hip: [-60, -134],
+        torso: 6,
         spine: 16,
         head: 22,
         arms: [
@@ -1195,8 +1199,8 @@ export const POSES = {
           { to: [430, HF], bend: 1 },
         ],
         legs: [
-          { to: [-80, KF], bend: 1 },
-          { to: [-84, KF], bend: 1 },
+          { to: [-80, KF - 14], bend: 1 },
+          { to: [-84, KF - 14], bend: 1 },
         ],
         feet: [180, 180],
       },
@@ -1293,8 +1297,8 @@ export const POSES = {
         torso: -86,
         head: -84,
         arms: [
+          [-42, -44],
           [-54, -58],
-          [-62, -66],
         ],
         legs: [
           { to: [14, -140], bend: 1 },
@@ -1364,8 +1368,8 @@ export const POSES = {
         torso: 0,
         head: -2,
         arms: [
-          { to: [80, -108], bend: 1 },
-          { to: [170, -110], bend: 1 },
+          { to: [80, -108], bend: -1 },
+          { to: [170, -110], bend: -1 },
         ],
         legs: [
           { to: [-240, AF], bend: -1 },

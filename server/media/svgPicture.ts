@@ -1,7 +1,7 @@
 import { decodeHTML } from 'entities'
 import { drawBody, drawShapes, extent, solveBody, type Shape } from './figure'
 import { POSES, type PoseDrawing, type PoseName } from './poses'
-import { SCENES, type SceneName } from './scenes'
+import { SCENE_FLOOR, SCENES, type SceneName } from './scenes'
 
 /** What a generated picture shows. */
 export interface PictureDesign {
@@ -78,52 +78,73 @@ const MOTIFS: Record<PictureDesign['kind'], string> = {
     '</g>',
 }
 
-/** Where the floor lies in the drawing, and how high a figure may reach above it. */
-const FLOOR = 860
-const HEADROOM = 90
+/**
+ * Pages also show a picture as a wide strip of its middle (a workout's page on a wide screen shows
+ * 300 px of its height, the player 30 % of the screen's), so figures stay near the middle: an
+ * exercise's figure is centred on it, a workout's people stand on a floor just below it.
+ */
+const MIDDLE = 500
 
-/** An exercise's figure at a moment of its movement, with what stands around it, fitted into a frame. */
-function drawPose(
-  drawing: PoseDrawing,
-  phase: 0 | 1,
-  frame: { centre: number; width: number; maxScale: number },
-): string {
+/** Where and how large a figure may be drawn; without `floor` it is centred on the middle. */
+interface Frame {
+  centre: number
+  width: number
+  height: number
+  maxScale: number
+  floor?: number
+}
+
+/** An exercise's figure at a moment of its movement with what stands around it, and its floor's height. */
+function drawPose(drawing: PoseDrawing, phase: 0 | 1, frame: Frame): { markup: string; floor: number } {
   const posture = drawing.phases[phase] ?? drawing.phases[0]
   const body = solveBody(posture)
   const shapes: Shape[] = [...(drawing.hold?.(body) ?? []), ...(posture.marks ?? [])]
   const behind = [...(drawing.setup ?? []), ...shapes.filter((shape) => shape.behind)]
-  const [left, top, right] = extent([body], [...behind, ...shapes])
-  const scale = Math.min(frame.maxScale, frame.width / (right - left), (FLOOR - HEADROOM) / -top)
+  const [left, top, right, lowest] = extent([body], [...behind, ...shapes])
+  // A figure in the air keeps the floor below it in the picture.
+  const bottom = Math.max(lowest, 0)
+  const scale = Math.min(frame.maxScale, frame.width / (right - left), frame.height / (bottom - top))
   const x = frame.centre - (scale * (left + right)) / 2
-  return (
-    `<g transform="translate(${Math.round(x)} ${FLOOR}) scale(${scale.toFixed(3)})">` +
-    drawShapes(behind) +
-    drawBody(body, drawing.front) +
-    drawShapes(shapes.filter((shape) => !shape.behind)) +
-    '</g>'
-  )
+  const floor = Math.round(frame.floor ?? MIDDLE - (scale * (top + bottom)) / 2)
+  return {
+    markup:
+      `<g transform="translate(${Math.round(x)} ${floor}) scale(${scale.toFixed(3)})">` +
+      drawShapes(behind) +
+      drawBody(body, drawing.front) +
+      drawShapes(shapes.filter((shape) => !shape.behind)) +
+      '</g>',
+    floor,
+  }
 }
 
-const FLOOR_BAND = `<rect y="${FLOOR}" width="1600" height="${1000 - FLOOR}" fill="#000" opacity=".12"/>`
+const floorBand = (floor: number) =>
+  `<rect y="${floor}" width="1600" height="${1000 - floor}" fill="#000" opacity=".12"/>`
+
+const SINGLE: Frame = { centre: 800, width: 1100, height: 420, maxScale: 1, floor: SCENE_FLOOR }
+const PAIR: readonly Frame[] = [
+  { centre: 450, width: 640, height: 390, maxScale: 0.75, floor: SCENE_FLOOR },
+  { centre: 1150, width: 640, height: 390, maxScale: 0.75, floor: SCENE_FLOOR },
+]
 
 function drawMotif(picture: PictureDesign): string {
   const motif = picture.motif
   if (!motif) return MOTIFS[picture.kind]
-  if ('pose' in motif)
-    return (
-      FLOOR_BAND + drawPose(POSES[motif.pose], motif.phase ?? 0, { centre: 800, width: 1300, maxScale: 1.5 })
-    )
-  const frames =
-    motif.poses.length === 1
-      ? [{ centre: 800, width: 1200, maxScale: 1.2 }]
-      : [
-          { centre: 440, width: 680, maxScale: 1 },
-          { centre: 1160, width: 680, maxScale: 1 },
-        ]
+  if ('pose' in motif) {
+    const { markup, floor } = drawPose(POSES[motif.pose], motif.phase ?? 0, {
+      centre: 800,
+      width: 1300,
+      height: 620,
+      maxScale: 1.5,
+    })
+    return floorBand(floor) + markup
+  }
+  const frames = motif.poses.length === 1 ? [SINGLE] : PAIR
   return (
     SCENES[motif.scene] +
-    FLOOR_BAND +
-    motif.poses.map((pose, index) => drawPose(POSES[pose.pose], pose.phase ?? 0, frames[index]!)).join('')
+    floorBand(SCENE_FLOOR) +
+    motif.poses
+      .map((pose, index) => drawPose(POSES[pose.pose], pose.phase ?? 0, frames[index]!).markup)
+      .join('')
   )
 }
 
