@@ -221,6 +221,32 @@ export function extent(bodies: readonly Body[], shapes: readonly Shape[]): [numb
   return box
 }
 
+// Shapes written flat: a tone, a size, then coordinates.
+
+/** A line through the points given as x, y, x, y, … */
+export function line(tone: Tone, width: number, ...coordinates: number[]): Shape {
+  const points = Array.from({ length: coordinates.length / 2 }, (_, i): Point => [
+    coordinates[2 * i]!,
+    coordinates[2 * i + 1]!,
+  ])
+  return { tone, line: points, width }
+}
+
+export const box = (
+  tone: Tone,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  round?: number,
+): Shape => ({
+  tone,
+  box: [x, y, width, height],
+  round,
+})
+
+export const disc = (tone: Tone, x: number, y: number, r: number): Shape => ({ tone, disc: [x, y], r })
+
 // Things that several poses hold or lie on.
 
 /** A dumbbell in a hand, its handle across the forearm. */
@@ -259,32 +285,14 @@ export function plate(centre: Point, r = 88): Shape[] {
 }
 
 /** An exercise mat on the floor. */
-export const mat = (left: number, right: number): Shape => ({
-  tone: 'pad',
-  box: [left, -14, right - left, 14],
-  round: 7,
-})
+export const mat = (left: number, right: number): Shape => box('pad', left, -14, right - left, 14, 7)
 
 /** A padded bench top with two legs. */
 export function bench(left: number, right: number, top: number): Shape[] {
   return [
-    {
-      tone: 'frame',
-      line: [
-        [left + 40, top],
-        [left + 40, 0],
-      ],
-      width: 26,
-    },
-    {
-      tone: 'frame',
-      line: [
-        [right - 40, top],
-        [right - 40, 0],
-      ],
-      width: 26,
-    },
-    { tone: 'pad', box: [left, top, right - left, 34], round: 14 },
+    line('frame', 26, left + 40, top, left + 40, 0),
+    line('frame', 26, right - 40, top, right - 40, 0),
+    box('pad', left, top, right - left, 34, 14),
   ]
 }
 
