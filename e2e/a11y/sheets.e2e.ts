@@ -15,8 +15,10 @@ test.describe('accessibility audit of sheets and dialogs', () => {
       .getByRole('button', { name: /Profilmenü/ })
       .click()
     await expect(page.getByRole('menuitem', { name: 'Abmelden' })).toBeVisible()
-    // Audited once the menu has faded in (half faded, its texts are too pale).
-    await expect(page.locator('.v-menu > .v-overlay__content')).toHaveCSS('opacity', '1')
+    // Audited once the menu has faded in (its text is pale until then).
+    await expect(
+      page.locator('.v-overlay__content', { has: page.getByRole('menuitem', { name: 'Abmelden' }) }),
+    ).toHaveCSS('opacity', '1')
     await expectNoSeriousViolations(page)
   })
 
@@ -116,14 +118,19 @@ test.describe('accessibility audit of sheets and dialogs', () => {
     await expect(slide(page).name).toBeVisible()
     await expectNoSeriousViolations(page)
 
-    // Back asks before a running workout is left.
+    // Back asks before a running workout is left, once it has counted time.
+    await expect(slide(page).elapsed).not.toHaveText('0:00')
     await page.goBack()
     await expect(page.getByRole('button', { name: 'Nein' })).toBeVisible()
+    await expect(
+      page.locator('.v-overlay__content', { has: page.getByRole('button', { name: 'Nein' }) }),
+    ).toHaveCSS('opacity', '1')
     await expectNoSeriousViolations(page)
     await page.getByRole('button', { name: 'Nein' }).click()
 
     await slide(page).list.click()
     await expect(slide(page).drawerRows.first()).toBeVisible()
+    await expect(page.locator('.workout-navigation__drawer')).toHaveCSS('opacity', '1')
     await expectNoSeriousViolations(page)
 
     // The superset's first set opens its overview.

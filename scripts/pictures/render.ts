@@ -15,10 +15,7 @@ for (const [key, info] of buildCatalogue('').pictures) {
   mkdirSync(join(folder, kind), { recursive: true })
   for (const variant of Object.keys(PICTURE_PIXELS) as PictureVariant[]) {
     const name = variant === 'full' ? `${slug}.svg` : `${slug}_${variant}.svg`
-    writeFileSync(
-      join(folder, kind, name),
-      renderPicture({ kind: info.kind, slug, title: info.title }, variant),
-    )
+    writeFileSync(join(folder, kind, name), renderPicture({ ...info, slug }, variant))
     count += 1
   }
 }

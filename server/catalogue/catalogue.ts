@@ -25,11 +25,13 @@ import { WORKOUTS } from '../seed/content/workouts'
 import { SEED } from '../seed/fixtures'
 import { DEMO_VIDEO, mediaRecord, type PictureKind, type PictureRef } from './media'
 import type { ExerciseSeed, PlanSeed, WorkoutSeed } from './types'
+import type { PictureMotif } from '../media/svgPicture'
 
 /** What a generated picture shows. */
 export interface PictureInfo {
   kind: PictureKind
   title: string
+  motif?: PictureMotif
 }
 
 /** The read-only content of the backend, built once from the seed with the public media address. */
@@ -59,7 +61,7 @@ export function workoutSummary(workout: WorkoutWithGroups): Workout {
 export function buildCatalogue(mediaBase: string): Catalogue {
   const pictures = new Map<string, PictureInfo>()
   const picture = (ref: PictureRef): Media => {
-    pictures.set(`${ref.kind}/${ref.slug}`, { kind: ref.kind, title: ref.title })
+    pictures.set(`${ref.kind}/${ref.slug}`, { kind: ref.kind, title: ref.title, motif: ref.motif })
     return mediaRecord(ref, mediaBase)
   }
 
@@ -125,13 +127,14 @@ export function buildCatalogue(mediaBase: string): Catalogue {
 }
 
 function buildExercise(seed: ExerciseSeed, picture: (ref: PictureRef) => Media, mediaBase: string): Exercise {
-  const ref = (type: 'image' | 'video_preview_image', slug = slugOf('exercise', seed.id)): PictureRef => ({
+  const ref = (type: 'image' | 'video_preview_image', second = false): PictureRef => ({
     kind: 'exercise',
-    slug,
+    slug: `${slugOf('exercise', seed.id)}${second ? '-2' : ''}`,
     title: seed.displayName ?? seed.name,
+    motif: { pose: seed.pose, phase: second ? 1 : 0 },
     type,
   })
-  const secondImage = () => picture(ref('image', `${slugOf('exercise', seed.id)}-2`))
+  const secondImage = () => picture(ref('image', true))
   const video: Media = { type: 'video', path: `${mediaBase}${DEMO_VIDEO}` }
   const medias: Media[] = []
   let media: Media | null = null
@@ -158,8 +161,6 @@ function buildExercise(seed: ExerciseSeed, picture: (ref: PictureRef) => Media, 
       break
     case 'video-then-image':
       medias.push(video, secondImage())
-      break
-    case 'none':
       break
   }
   return {
@@ -218,6 +219,7 @@ function buildWorkout(
       kind: 'workout',
       slug: slugOf('workout', seed.id),
       title: seed.name,
+      motif: seed.motif,
       variants: seed.pictures,
     }),
     total_duration_display: 0,

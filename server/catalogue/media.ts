@@ -1,4 +1,5 @@
 import type { Media, MediaKind } from '../../src/services/api/records'
+import type { PictureMotif } from '../media/svgPicture'
 
 /** The kinds of generated pictures, each drawn in its own style. */
 export const PICTURE_KINDS = ['exercise', 'workout', 'plan', 'recipe', 'blog'] as const
@@ -18,6 +19,7 @@ export interface PictureRef {
   kind: PictureKind
   slug: string
   title: string
+  motif?: PictureMotif
   variants?: MediaVariants
   type?: MediaKind
 }

@@ -9,10 +9,12 @@ import type {
   TrainingType,
 } from '../../src/services/api/records'
 import type { MediaVariants } from './media'
+import type { PoseName } from '../media/poses'
+import type { SceneMotif } from '../media/svgPicture'
 
 /**
- * Which pictures an exercise has: every case that the cards, the exercise page and the player tell
- * apart. The video cases hold the demo video: with its preview image, a second picture and `media`;
+ * Which pictures an exercise has: the cases that the cards, the exercise page and the player tell
+ * apart, each with a picture. The video cases hold the demo video: with its preview image, a second picture and `media`;
  * or first in the list, followed by one picture and nothing else.
  */
 export type ExercisePictures =
@@ -20,7 +22,6 @@ export type ExercisePictures =
   | 'preview-only'
   | 'image-only'
   | 'media-only'
-  | 'none'
   | 'images'
   | 'video-and-images'
   | 'video-then-image'
@@ -39,6 +40,8 @@ export interface ExerciseSeed {
   equipment: string[]
   tags: string[]
   pictures: ExercisePictures
+  /** What its pictures show: the first moment of the pose, a further picture the second. */
+  pose: PoseName
   description: string
 }
 
@@ -54,6 +57,8 @@ export interface WorkoutSeed {
   groups: Array<{ type: ExerciseGroupKind; exercises: PivotSeed[] }>
   deprecatedFor?: number
   pictures?: MediaVariants
+  /** What its picture shows. */
+  motif: SceneMotif
   /** The catalogue states no length for it: its displayed minutes are 0. */
   unstatedDuration?: true
 }

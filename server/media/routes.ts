@@ -25,7 +25,7 @@ export function mediaRoutes(scope: FastifyInstance, backend: Backend): void {
     const key = `${request.params.kind}/${request.params.file}`
     let svg = cache.get(key)
     if (!svg) {
-      svg = renderPicture({ kind: info.kind, slug: match[1], title: info.title }, variant)
+      svg = renderPicture({ ...info, slug: match[1] }, variant)
       cache.set(key, svg)
     }
     return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg)

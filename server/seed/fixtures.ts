@@ -45,8 +45,8 @@ export const SEED = {
     squat: { id: 101 },
     /** `display_name` "Unterarmstütz" differs from `name` "Plank"; timed. */
     plank: { id: 104 },
-    /** No pictures at all. */
-    noPictures: { id: 105 },
+    /** Its picture only as `media`, none in `medias`; in no workout, as the player shows `medias`. */
+    mediaOnly: { id: 111 },
     /** Two pictures in `medias`, no video. */
     twoImages: { id: 113 },
     /** The demo video first in `medias`, then one picture; no preview image, no `media`. */

@@ -6,6 +6,8 @@ const steps = (...items: string[]) => `<ol>${items.map((item) => `<li>${item}</l
 /**
  * The exercises of the catalogue: every muscle group, difficulty (and none), kind and picture case,
  * muscle groups null (no statement) beside an empty list, and one that needs a machine and is mobility.
+ * Each has a pose of its own; a second picture shows the pose's second moment. The one whose picture
+ * is only `media` is in no workout: the player shows the pictures of `medias`.
  */
 export const EXERCISES: ExerciseSeed[] = [
   {
@@ -20,6 +22,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: [],
     tags: ['Grundübung', 'Ohne Geräte'],
     pictures: 'image-and-media',
+    pose: 'squat',
     description:
       p('Die Königin der Beinübungen.') +
       steps(
@@ -40,6 +43,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: [],
     tags: ['Grundübung', 'Ohne Geräte'],
     pictures: 'preview-only',
+    pose: 'pushUp',
     description: p(
       'Hände etwas breiter als die Schultern, Körper in einer Linie.',
       'Brust kontrolliert zum Boden senken und wieder hochdrücken.',
@@ -57,6 +61,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: [],
     tags: ['Ohne Geräte'],
     pictures: 'image-only',
+    pose: 'lunge',
     description: p(
       'Einen großen Schritt nach vorn machen und das hintere Knie fast bis zum Boden senken. Im Wechsel beide Seiten.',
     ),
@@ -73,7 +78,8 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: ['Matte'],
     tags: ['Core'],
-    pictures: 'media-only',
+    pictures: 'image-and-media',
+    pose: 'plank',
     description: p('Auf den Unterarmen abstützen, Bauch und Po fest anspannen und die Position halten.'),
   },
   {
@@ -88,7 +94,8 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: ['Matte'],
     tags: ['Core'],
-    pictures: 'none',
+    pictures: 'image-only',
+    pose: 'sidePlank',
     description: p(
       'Seitlich auf einem Unterarm abstützen, die Hüfte bleibt oben. Nach der Hälfte der Zeit die Seite wechseln.',
     ),
@@ -105,6 +112,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: ['Matte'],
     tags: ['Core', 'Ohne Geräte'],
     pictures: 'image-and-media',
+    pose: 'crunch',
     description: p('Auf dem Rücken liegend den Oberkörper langsam einrollen, ohne am Nacken zu ziehen.'),
   },
   {
@@ -119,6 +127,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: [],
     tags: ['Ohne Geräte'],
     pictures: 'preview-only',
+    pose: 'jumpingJack',
     description: p('Im lockeren Rhythmus springen und dabei Arme und Beine öffnen und schließen.'),
   },
   {
@@ -134,6 +143,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: [],
     tags: ['Core', 'Explosiv'],
     pictures: 'image-only',
+    pose: 'mountainClimber',
     description: p('Aus dem Liegestütz die Knie im schnellen Wechsel zur Brust ziehen.'),
   },
   {
@@ -147,7 +157,8 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: [],
     tags: ['Explosiv', 'Ohne Geräte'],
-    pictures: 'media-only',
+    pictures: 'images',
+    pose: 'burpee',
     description: p('Hocke, Liegestütz, zurück in die Hocke und explosiv nach oben springen.'),
   },
   {
@@ -162,7 +173,8 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: ['Matte'],
     tags: ['Ohne Geräte'],
-    pictures: 'none',
+    pictures: 'images',
+    pose: 'gluteBridge',
     description: p(
       'In Rückenlage die Füße aufstellen und das Becken anheben, bis Knie, Hüfte und Schultern eine Linie bilden.',
     ),
@@ -178,7 +190,8 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: [],
     tags: ['Ohne Geräte'],
-    pictures: 'image-and-media',
+    pictures: 'media-only',
+    pose: 'calfRaise',
     description: p('Auf die Zehenspitzen drücken, kurz halten und langsam absenken.'),
   },
   {
@@ -193,6 +206,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: ['Stuhl'],
     tags: [],
     pictures: 'preview-only',
+    pose: 'chairDips',
     description: p(
       'Hände auf die Stuhlkante, Beine nach vorn und den Körper mit den Armen senken und heben.',
     ),
@@ -209,6 +223,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: ['Kurzhanteln'],
     tags: [],
     pictures: 'images',
+    pose: 'bicepsCurl',
     description: p('Die Ellbogen bleiben am Körper, die Hanteln werden kontrolliert zur Schulter gebeugt.'),
   },
   {
@@ -222,7 +237,8 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: ['Kurzhanteln'],
     tags: ['Grundübung'],
-    pictures: 'media-only',
+    pictures: 'image-and-media',
+    pose: 'shoulderPress',
     description: p('Die Hanteln auf Schulterhöhe halten und senkrecht über den Kopf drücken.'),
   },
   {
@@ -236,7 +252,8 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: ['Kurzhanteln'],
     tags: ['Grundübung'],
-    pictures: 'none',
+    pictures: 'images',
+    pose: 'bentOverRow',
     description: p('Mit geradem Rücken nach vorn beugen und die Hanteln Richtung Hüfte ziehen.'),
   },
   {
@@ -251,6 +268,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: ['Langhantel', 'Flachbank'],
     tags: ['Grundübung'],
     pictures: 'image-and-media',
+    pose: 'benchPress',
     description: p(
       'Die Stange kontrolliert zur Brust senken und gleichmäßig nach oben drücken. Mit Partner sichern.',
     ),
@@ -267,6 +285,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: ['Brustpresse'],
     tags: ['Maschine'],
     pictures: 'preview-only',
+    pose: 'chestPress',
     description: p(
       'Sitz so einstellen, dass die Griffe auf Brusthöhe liegen, und die Griffe nach vorn drücken.',
     ),
@@ -283,6 +302,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: ['Latzugmaschine'],
     tags: ['Maschine'],
     pictures: 'image-only',
+    pose: 'latPulldown',
     description: p(
       'Die Stange breit greifen und zur oberen Brust ziehen, die Schulterblätter dabei nach unten.',
     ),
@@ -298,7 +318,8 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: ['Beinpresse'],
     tags: ['Maschine'],
-    pictures: 'media-only',
+    pictures: 'image-and-media',
+    pose: 'legPress',
     description: p(
       'Die Plattform mit der ganzen Fußsohle wegdrücken, die Knie am Ende nicht ganz durchstrecken.',
     ),
@@ -314,7 +335,8 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: ['Beinstrecker'],
     tags: ['Maschine'],
-    pictures: 'none',
+    pictures: 'images',
+    pose: 'legExtension',
     description: p('Die Beine gegen das Polster strecken und langsam zurückführen.'),
   },
   {
@@ -329,6 +351,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: ['Beinbeuger'],
     tags: ['Maschine'],
     pictures: 'image-and-media',
+    pose: 'legCurl',
     description: p('Die Fersen gegen das Polster zum Po ziehen, kurz halten und kontrolliert lösen.'),
   },
   {
@@ -343,6 +366,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: ['Langhantel'],
     tags: ['Grundübung'],
     pictures: 'video-then-image',
+    pose: 'deadlift',
     description: p('Die Stange nah am Körper mit geradem Rücken vom Boden heben. Technik vor Gewicht!'),
   },
   {
@@ -357,6 +381,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: ['Klimmzugstange'],
     tags: ['Grundübung'],
     pictures: 'image-only',
+    pose: 'pullUp',
     description: p('Aus dem Hang den Körper hochziehen, bis das Kinn über der Stange ist.'),
   },
   {
@@ -370,7 +395,8 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: ['Kabelzug'],
     tags: ['Maschine'],
-    pictures: 'media-only',
+    pictures: 'image-only',
+    pose: 'tricepsPushdown',
     description: p('Das Seil mit fixierten Ellbogen nach unten drücken und langsam zurückführen.'),
   },
   {
@@ -384,7 +410,8 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: ['Wadenmaschine'],
     tags: ['Maschine'],
-    pictures: 'none',
+    pictures: 'image-only',
+    pose: 'machineCalfRaise',
     description: p('Die Fersen tief sinken lassen und kraftvoll auf die Zehenspitzen drücken.'),
   },
   {
@@ -399,6 +426,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: ['Rudergerät'],
     tags: ['Maschine'],
     pictures: 'image-and-media',
+    pose: 'rowingMachine',
     description: p('Beine, Oberkörper, Arme: in dieser Reihenfolge ziehen, in umgekehrter zurück.'),
   },
   {
@@ -413,6 +441,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: ['Springseil'],
     tags: ['Explosiv'],
     pictures: 'preview-only',
+    pose: 'jumpRope',
     description: p('Locker aus den Fußgelenken springen, die Handgelenke drehen das Seil.'),
   },
   {
@@ -427,6 +456,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: ['Matte'],
     tags: ['Dehnung'],
     pictures: 'image-only',
+    pose: 'catCow',
     description: p(
       'Im Vierfüßlerstand den Rücken im Wechsel rund machen und durchhängen lassen, im Takt des Atems.',
     ),
@@ -442,7 +472,8 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: true,
     equipment: ['Matte'],
     tags: ['Dehnung'],
-    pictures: 'media-only',
+    pictures: 'image-only',
+    pose: 'hipOpener',
     description: p('Im tiefen Ausfallschritt die Hüfte sanft nach vorn und unten sinken lassen.'),
   },
   {
@@ -456,7 +487,8 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: true,
     equipment: [],
     tags: ['Dehnung'],
-    pictures: 'none',
+    pictures: 'images',
+    pose: 'shoulderCircles',
     description: p('Die Schultern in großen, langsamen Kreisen nach hinten und nach vorn bewegen.'),
   },
   {
@@ -472,6 +504,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: ['Matte'],
     tags: ['Dehnung'],
     pictures: 'image-and-media',
+    pose: 'worldsGreatestStretch',
     description: p(
       'Ausfallschritt, Ellbogen zum Fuß, dann den Arm zur Decke aufdrehen: eine Dehnung für den ganzen Körper.',
     ),
@@ -488,6 +521,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: ['Matte'],
     tags: ['Dehnung'],
     pictures: 'preview-only',
+    pose: 'childPose',
     description: p('Auf die Fersen setzen, den Oberkörper ablegen und die Arme weit nach vorn strecken.'),
   },
   {
@@ -502,6 +536,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: [],
     tags: ['Dehnung'],
     pictures: 'image-only',
+    pose: 'chestOpenerWall',
     description: p(
       'Unterarm an die Wand legen und den Oberkörper langsam wegdrehen, bis die Brust sanft zieht.',
     ),
@@ -517,7 +552,8 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: ['Matte'],
     tags: ['Core'],
-    pictures: 'media-only',
+    pictures: 'images',
+    pose: 'russianTwist',
     description: p(
       'Im Sitz leicht zurücklehnen, die Füße anheben und den Oberkörper von Seite zu Seite drehen.',
     ),
@@ -533,7 +569,8 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: ['Langhantel', 'Flachbank'],
     tags: ['Grundübung'],
-    pictures: 'none',
+    pictures: 'image-and-media',
+    pose: 'hipThrust',
     description: p(
       'Schultern auf der Bank, die Stange über der Hüfte: Hüfte strecken und oben zwei Sekunden halten.',
     ),
@@ -550,6 +587,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: [],
     tags: ['Explosiv', 'Ohne Geräte'],
     pictures: 'video-and-images',
+    pose: 'jumpSquat',
     description: p('Aus der tiefen Kniebeuge explosiv abspringen und weich landen.'),
   },
   {
@@ -564,6 +602,7 @@ export const EXERCISES: ExerciseSeed[] = [
     equipment: ['Kabelzug'],
     tags: ['Dehnung', 'Maschine'],
     pictures: 'image-only',
+    pose: 'cableHipMobility',
     description: p(
       'Die Schlaufe am Fußgelenk, das Bein langsam in großen Kreisen führen: die Hüfte wird beweglich, der Kabelzug hält die Spannung.',
     ),
@@ -579,7 +618,8 @@ export const EXERCISES: ExerciseSeed[] = [
     mobility: false,
     equipment: ['Matte'],
     tags: [],
-    pictures: 'none',
+    pictures: 'image-only',
+    pose: 'bellyBreathing',
     description: p(
       'Auf dem Rücken liegen, eine Hand auf dem Bauch: tief in den Bauch ein- und langsam ausatmen.',
     ),

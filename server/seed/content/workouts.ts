@@ -10,6 +10,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 201,
     name: 'Schnelltest &amp; Probelauf',
+    motif: { scene: 'timer', poses: [{ pose: 'squat' }, { pose: 'plank' }] },
     difficulty: 'Beginner',
     pauseBetweenSections: 2,
     description:
@@ -34,6 +35,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 202,
     name: 'Ganzkörper für Einsteiger',
+    motif: { scene: 'home', poses: [{ pose: 'squat' }, { pose: 'pushUp' }] },
     difficulty: 'Beginner',
     pauseBetweenSections: 60,
     description:
@@ -53,6 +55,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 203,
     name: 'Core-Kraft',
+    motif: { scene: 'home', poses: [{ pose: 'sidePlank' }] },
     difficulty: 'Fortgeschritten',
     pauseBetweenSections: 45,
     description: '<p>Ein Supersatz zum Start, danach gezielte Bauchübungen: für eine stabile Mitte.</p>',
@@ -76,6 +79,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 204,
     name: 'HIIT-Zirkel',
+    motif: { scene: 'circuit', poses: [{ pose: 'jumpingJack' }, { pose: 'burpee' }] },
     difficulty: 'Experte',
     pauseBetweenSections: 30,
     description: '<p>Vier explosive Übungen im Zirkel, dreimal hintereinander. Kurz, hart, wirksam.</p>',
@@ -94,6 +98,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 205,
     name: 'Beine &amp; Po',
+    motif: { scene: 'home', poses: [{ pose: 'lunge' }, { pose: 'hipThrust' }] },
     difficulty: 'Fortgeschritten',
     pauseBetweenSections: 60,
     description:
@@ -113,6 +118,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 206,
     name: 'Oberkörper mit Kurzhanteln',
+    motif: { scene: 'home', poses: [{ pose: 'shoulderPress' }, { pose: 'bicepsCurl' }] },
     difficulty: 'Fortgeschritten',
     pauseBetweenSections: 60,
     description:
@@ -138,6 +144,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 207,
     name: 'Maschinenzirkel im Studio',
+    motif: { scene: 'gym', poses: [{ pose: 'legPress' }, { pose: 'chestPress' }] },
     difficulty: 'Beginner',
     pauseBetweenSections: 60,
     description: '<p>Vier Geräte im Wechsel: der sichere Einstieg ins Training im Fitnessstudio.</p>',
@@ -156,6 +163,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 208,
     name: 'Push-Tag',
+    motif: { scene: 'gym', poses: [{ pose: 'benchPress' }] },
     difficulty: 'Fortgeschritten',
     pauseBetweenSections: 90,
     description: '<p>Drückende Übungen für Brust, Schultern und Trizeps.</p>',
@@ -173,6 +181,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 209,
     name: 'Pull-Tag',
+    motif: { scene: 'gym', poses: [{ pose: 'pullUp' }, { pose: 'deadlift', phase: 1 }] },
     difficulty: 'Experte',
     pauseBetweenSections: 90,
     description: '<p>Ziehende Übungen für einen breiten Rücken und starke Arme.</p>',
@@ -191,6 +200,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 210,
     name: 'Beintag an Geräten',
+    motif: { scene: 'gym', poses: [{ pose: 'legExtension' }, { pose: 'legCurl' }] },
     difficulty: 'Fortgeschritten',
     pauseBetweenSections: 90,
     description: '<p>Beinpresse, Strecker, Beuger und Waden: ein kompletter Beintag an den Maschinen.</p>',
@@ -209,6 +219,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 211,
     name: 'Morgen-Mobility',
+    motif: { scene: 'sunrise', poses: [{ pose: 'catCow', phase: 1 }] },
     difficulty: null,
     pauseBetweenSections: 15,
     description: '<p>Zehn Minuten sanfte Bewegung, um wach und beweglich in den Tag zu starten.</p>',
@@ -227,6 +238,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 212,
     name: 'Hüfte &amp; Rücken lockern',
+    motif: { scene: 'sunrise', poses: [{ pose: 'hipOpener' }, { pose: 'worldsGreatestStretch' }] },
     difficulty: 'Beginner',
     pauseBetweenSections: 15,
     description: '<p>Gegen das viele Sitzen: öffnet die Hüfte und entlastet den Rücken.</p>',
@@ -244,6 +256,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 213,
     name: 'Ausdauer zu Hause',
+    motif: { scene: 'home', poses: [{ pose: 'jumpingJack' }, { pose: 'jumpRope' }] },
     difficulty: 'Beginner',
     pauseBetweenSections: 30,
     description: '<p>Ein Zirkel, der den Puls hochbringt, ganz ohne Geräte außer einem Springseil.</p>',
@@ -261,6 +274,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 214,
     name: 'Ruder-Intervalle',
+    motif: { scene: 'water', poses: [{ pose: 'rowingMachine', phase: 1 }] },
     difficulty: 'Beginner',
     pauseBetweenSections: 30,
     description: '<p>Fünf Intervalle auf dem Rudergerät mit kurzen Pausen.</p>',
@@ -269,6 +283,13 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 215,
     name: 'Ganzkörper für Einsteiger (alt)',
+    motif: {
+      scene: 'home',
+      poses: [
+        { pose: 'squat', phase: 1 },
+        { pose: 'pushUp', phase: 1 },
+      ],
+    },
     difficulty: 'Beginner',
     pauseBetweenSections: 60,
     deprecatedFor: 202,
@@ -286,6 +307,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 216,
     name: 'Bauch-Finisher',
+    motif: { scene: 'timer', poses: [{ pose: 'russianTwist' }, { pose: 'crunch' }] },
     difficulty: 'Fortgeschritten',
     pauseBetweenSections: 30,
     description: '<p>Drei Bauchübungen im Supersatz als schneller Abschluss nach dem Training.</p>',
@@ -303,6 +325,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 217,
     name: 'Dehnen nach dem Lauf',
+    motif: { scene: 'outdoor', poses: [{ pose: 'worldsGreatestStretch', phase: 1 }, { pose: 'childPose' }] },
     difficulty: 'Beginner',
     pauseBetweenSections: 10,
     pictures: 'path-only',
@@ -320,6 +343,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 218,
     name: 'Sprungkraft für Profis',
+    motif: { scene: 'outdoor', poses: [{ pose: 'jumpSquat' }, { pose: 'jumpRope', phase: 1 }] },
     difficulty: 'Experte',
     pauseBetweenSections: 60,
     description: '<p>Sprungkniebeugen, Burpees und Seilspringen: für alle, die explosiver werden wollen.</p>',
@@ -337,6 +361,7 @@ export const WORKOUTS: WorkoutSeed[] = [
   {
     id: 219,
     name: 'Durchatmen',
+    motif: { scene: 'night', poses: [{ pose: 'bellyBreathing' }] },
     difficulty: 'Beginner',
     pauseBetweenSections: 0,
     unstatedDuration: true,
