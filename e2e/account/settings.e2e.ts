@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../fixtures'
-import { signInAsNewUser } from '../support/session'
+import { signInAsNewUser, signInThroughTheLoginPage } from '../support/session'
 
 /** The requests that change the account ("POST /api/user"), by their bodies' keys. */
 function accountChanges(page: Page): string[][] {
@@ -18,12 +18,6 @@ const dialog = (page: Page) => page.getByRole('dialog', { name: 'Passwort bestä
 async function confirmWith(page: Page, password: string): Promise<void> {
   await dialog(page).getByLabel('Aktuelles Passwort').fill(password)
   await dialog(page).getByRole('button', { name: 'Absenden' }).click()
-}
-
-async function signInThroughTheLoginPage(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('E-mail').fill(email)
-  await page.getByLabel('Passwort', { exact: true }).fill(password)
-  await page.getByRole('button', { name: 'Login', exact: true }).click()
 }
 
 test.describe('settings page', () => {
@@ -68,10 +62,10 @@ test.describe('settings page', () => {
       .click()
     await page.getByRole('menuitem', { name: 'Abmelden' }).click()
     await expect(page).toHaveURL(/#\/login$/)
-    await signInThroughTheLoginPage(page, account.email, account.password)
+    await signInThroughTheLoginPage(page, account)
     await expect(page.getByText('Benutzername oder Passwort falsch!')).toBeVisible()
     await page.getByRole('button', { name: 'Ok' }).click()
-    await signInThroughTheLoginPage(page, newEmail, 'zweites-passwort')
+    await signInThroughTheLoginPage(page, { email: newEmail, password: 'zweites-passwort' })
     // Signed in again, the app returns to the page the sign-out left.
     await expect(page).toHaveURL(/#\/settings$/)
     await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible()

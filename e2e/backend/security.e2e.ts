@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { SEED } from '../../server/seed/fixtures'
 import { expect, test } from '../fixtures'
-import { signIn } from '../support/session'
+import { signIn, signInThroughTheLoginPage } from '../support/session'
 
 /** Collects every refusal of the page's policy, from before the app's first script on. */
 async function recordPolicyViolations(page: Page): Promise<() => Promise<string[]>> {
@@ -65,9 +65,7 @@ test.describe('the login page', () => {
       expect(failed.status()).toBe(400)
     }
     await page.goto('/#/login')
-    await page.getByLabel('E-mail').fill(email)
-    await page.getByLabel('Passwort', { exact: true }).fill('falsch-falsch')
-    await page.getByRole('button', { name: 'Login', exact: true }).click()
+    await signInThroughTheLoginPage(page, { email, password: 'falsch-falsch' })
     await expect(page.getByText('Zu viele Versuche. Bitte warte kurz und versuche es erneut.')).toBeVisible()
     await expect(page).toHaveURL(/#\/login$/)
   })

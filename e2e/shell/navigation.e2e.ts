@@ -1,5 +1,5 @@
 import { test, expect } from '../fixtures'
-import { DEMO, signIn } from '../support/session'
+import { DEMO, signIn, signInThroughTheLoginPage } from '../support/session'
 
 test.describe('login guard', () => {
   test('signed out, a page that needs a login leads to the login page', async ({ page }) => {
@@ -24,9 +24,7 @@ test.describe('login guard', () => {
   test('signing in returns to the asked-for page with its query', async ({ page }) => {
     await page.goto('/#/fitness/workouts?difficulties=Beginner')
     await expect(page).toHaveURL(/#\/login$/)
-    await page.getByLabel('E-mail').fill(DEMO.email)
-    await page.getByLabel('Passwort', { exact: true }).fill(DEMO.password)
-    await page.getByRole('button', { name: 'Login', exact: true }).click()
+    await signInThroughTheLoginPage(page)
     await expect(page).toHaveURL(/#\/fitness\/workouts\?difficulties=Beginner$/)
   })
 
@@ -38,9 +36,7 @@ test.describe('login guard', () => {
 
   test('wrong credentials are told as such and nothing else changes', async ({ page }) => {
     await page.goto('/#/login')
-    await page.getByLabel('E-mail').fill(DEMO.email)
-    await page.getByLabel('Passwort', { exact: true }).fill('falsches-passwort')
-    await page.getByRole('button', { name: 'Login', exact: true }).click()
+    await signInThroughTheLoginPage(page, { email: DEMO.email, password: 'falsches-passwort' })
     await expect(page.getByText('Benutzername oder Passwort falsch!')).toBeVisible()
     await expect(page).toHaveURL(/#\/login$/)
     await expect(page.getByLabel('E-mail')).toHaveValue(DEMO.email)

@@ -53,3 +53,14 @@ export async function signInAsNewUser(
   await signIn(page, baseURL, user)
   return user
 }
+
+/**
+ * Signs in through the login page's form. The form is found inside the login page, so that fields of
+ * a page still leaving (the settings page's "Neue E-Mail" after a sign-out) are never filled.
+ */
+export async function signInThroughTheLoginPage(page: Page, user: Login = DEMO): Promise<void> {
+  const form = page.locator('.ox-login__form')
+  await form.getByLabel('E-mail', { exact: true }).fill(user.email)
+  await form.getByLabel('Passwort', { exact: true }).fill(user.password)
+  await form.getByRole('button', { name: 'Login', exact: true }).click()
+}
