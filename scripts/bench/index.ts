@@ -105,7 +105,7 @@ async function measureApp(): Promise<void> {
   await buildApp()
   await buildBaseline()
   await buildTestPages()
-  const { measured, withoutPage } = await benchTargets()
+  const measured = await benchTargets()
 
   const backend = await startTestBackend()
   const appHost = await serveFolder(APP_DIST, backend.url)
@@ -149,7 +149,6 @@ async function measureApp(): Promise<void> {
       runs.shell,
       runs.routes.map(({ target, runs }) => ({ label: target.label, path: target.path, runs })),
     )
-    if (withoutPage.length) console.log(`  no page yet (they show the 404 page): ${withoutPage.join(', ')}`)
     console.log('')
     console.log(
       `Search over 2,000 items, per keystroke (event timing, ${search[1][0].length} keystrokes in each of ${SEARCH_LOADS} loads)`,

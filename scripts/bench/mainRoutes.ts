@@ -37,7 +37,7 @@ const MAIN_ROUTES: MainRoute[] = [
   { label: 'profile', name: 'profile', signedIn: true },
 ]
 
-/** What every route without a page shows. */
+/** The page every unknown address shows. */
 const NOT_FOUND: BenchTarget = { label: '404 page', path: '/gibt-es-nicht', signedIn: true }
 
 /** A screen to measure: its address (the part after "#") and whether the demo user is signed in. */
@@ -48,10 +48,10 @@ export interface BenchTarget {
 }
 
 /**
- * The route table as the app has it right now. It names its pages by import; here only whether a
- * route has one matters, so every component file loads as an empty module.
+ * The route table as the app has it right now. It names its pages by import; here only the paths
+ * matter, so every component file loads as an empty module.
  */
-async function routeTable(): Promise<{ name: string; path: string; page?: unknown }[]> {
+async function routeTable(): Promise<{ name: string; path: string }[]> {
   const emptyComponents = `export async function resolve(specifier, context, next) {
     if (specifier.endsWith('.vue')) return { url: 'data:text/javascript,export default {}', shortCircuit: true }
     return next(specifier, context)
@@ -61,17 +61,14 @@ async function routeTable(): Promise<{ name: string; path: string; page?: unknow
   return ROUTE_TABLE
 }
 
-/** The main routes that have a page (and the 404 page), and those that have none yet. */
-export async function benchTargets(): Promise<{ measured: BenchTarget[]; withoutPage: string[] }> {
+/** The main routes' addresses, then the 404 page. A main route the table lacks stops the bench. */
+export async function benchTargets(): Promise<BenchTarget[]> {
   const table = await routeTable()
-  const measured: BenchTarget[] = []
-  const withoutPage: string[] = []
-  for (const route of MAIN_ROUTES) {
+  const measured = MAIN_ROUTES.map((route) => {
     const entry = table.find((candidate) => candidate.name === route.name)
-    const path = entry?.path.replace(/:(\w+)\??/g, (_, key: string) => String(route.params?.[key] ?? ''))
-    if (entry?.page && path) measured.push({ label: route.label, path, signedIn: route.signedIn })
-    else withoutPage.push(`${route.label} (${path ?? `no route "${route.name}"`})`)
-  }
-  measured.push(NOT_FOUND)
-  return { measured, withoutPage }
+    if (!entry) throw new Error(`The route table has no route "${route.name}" (${route.label})`)
+    const path = entry.path.replace(/:(\w+)\??/g, (_, key: string) => String(route.params?.[key] ?? ''))
+    return { label: route.label, path, signedIn: route.signedIn }
+  })
+  return [...measured, NOT_FOUND]
 }
