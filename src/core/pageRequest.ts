@@ -1,6 +1,19 @@
 import { onScopeDispose, ref, shallowRef, watch, type Ref, type ShallowRef, type WatchSource } from 'vue'
+import type { ApiClient } from '@/services/api/ApiClient'
 import { isOxError, OxErrorType } from '@/services/errors'
 import { useAppContext, type PageError } from './context'
+
+/**
+ * A request that a page makes as it is built, declared once in a small module beside the page
+ * (`<Page>.requests.ts`, which imports no code): the page makes its requests through it, and the
+ * route table names it, so that start-up can send the same requests ahead while the page's code still
+ * loads. Given the record id of the route's address (null when it names none); null when there is
+ * nothing to ask for.
+ */
+export type FirstRequest = (api: ApiClient, id: number | null) => Promise<unknown> | null
+
+/** A page's first requests by name: those of the page and of the parts it draws at once. */
+export type FirstRequests = Readonly<Record<string, FirstRequest>>
 
 /** Why a page's record is not there: it does not exist, or the request failed otherwise. */
 export type PageRequestFailure = 'not-found' | 'failed'

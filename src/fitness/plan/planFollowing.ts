@@ -3,6 +3,7 @@ import { usePageRequest } from '@/core/pageRequest'
 import type { ApiClient } from '@/services/api'
 import type { UserTrainingPlan } from '@/services/api/records'
 import { eventBus, SnackbarEvent } from '@/services/events'
+import { planPageRequests } from './TrainingPlanView.requests'
 
 export const FOLLOWING_TEXTS = {
   startFailed: 'Das Trainingsprogramm konnte nicht gestartet werden.',
@@ -26,7 +27,7 @@ export interface PlanFollowingOptions {
  * shows what the backend holds. A failure says so.
  */
 export function usePlanFollowing(api: ApiClient, options: PlanFollowingOptions) {
-  const active = usePageRequest(() => api.trainingPlans.fetchActiveTrainingPlan())
+  const active = usePageRequest(() => planPageRequests.activePlan(api))
   const activateDialog = ref(false)
   const terminateDialog = ref(false)
   const loadingWrapper = ref(false)
