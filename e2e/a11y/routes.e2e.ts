@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../fixtures'
 import { SEED } from '../../server/seed/fixtures'
+import { routerRoutes } from '../support/routes'
 import { signIn } from '../support/session'
 import { expectPassesLighthouseAudits } from './audit'
 
@@ -50,22 +51,6 @@ const AUDITED_ROUTES: Record<string, AuditedRoute> = {
   resource: { path: '/cordova/resources/splash', signedOut: true },
 }
 
-/** The names of the router's routes, read from the running app. */
-async function routerRouteNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type Router = { getRoutes(): Array<{ name?: unknown }> }
-    const app = (
-      document.querySelector('#app') as unknown as {
-        __vue_app__: { config: { globalProperties: { $router: Router } } }
-      }
-    ).__vue_app__
-    return app.config.globalProperties.$router
-      .getRoutes()
-      .map((route) => String(route.name))
-      .sort()
-  })
-}
-
 /**
  * Waits until the page has settled: no endless loading bars or skeletons left (a bar that shows how
  * far something is stays), fonts and pictures in place.
@@ -83,7 +68,8 @@ test.describe('accessibility audit', () => {
     await signIn(page, baseURL!)
     await page.goto('/')
     await expect(page.locator('.v-application')).toBeVisible()
-    expect(await routerRouteNames(page)).toEqual(Object.keys(AUDITED_ROUTES).sort())
+    const names = (await routerRoutes(page)).map((route) => route.name)
+    expect(names.sort()).toEqual(Object.keys(AUDITED_ROUTES).sort())
   })
 
   for (const [name, { path, signedOut, framesAuditedApart, rulesSetAside }] of Object.entries(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../fixtures'
 import { SEED } from '../../server/seed/fixtures'
+import { openActivitySheet } from '../support/activitySheet'
 import { requestedCode } from '../support/requestedCode'
 import { signIn, signInAsNewUser } from '../support/session'
 
@@ -20,12 +21,6 @@ function holdUserRecord(page: Page): { asked: Promise<void>; release: () => Prom
     )
   })
   return { asked, release: () => release() }
-}
-
-/** Opens the dashboard's activity sheet through its data card's menu. */
-async function openActivitySheet(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Hinzufügen' }).click()
-  await page.getByRole('listitem').filter({ hasText: 'Aktivität hinzufügen' }).click()
 }
 
 test.describe('the first screen', () => {

@@ -49,11 +49,14 @@ export interface BenchTarget {
 
 /**
  * The route table as the app has it right now. It names its pages by import; here only the paths
- * matter, so every component file loads as an empty module.
+ * matter, so every component file loads as an empty module. The table's other imports (its pages'
+ * request declarations) are named from the app's folder ("@/").
  */
 async function routeTable(): Promise<{ name: string; path: string }[]> {
+  const appFolder = new URL('../../src/', import.meta.url).href
   const emptyComponents = `export async function resolve(specifier, context, next) {
     if (specifier.endsWith('.vue')) return { url: 'data:text/javascript,export default {}', shortCircuit: true }
+    if (specifier.startsWith('@/')) return next(${JSON.stringify(appFolder)} + specifier.slice(2) + '.ts', context)
     return next(specifier, context)
   }`
   register(`data:text/javascript,${encodeURIComponent(emptyComponents)}`)

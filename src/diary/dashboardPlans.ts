@@ -2,6 +2,7 @@ import { computed, watch } from 'vue'
 import { usePageRequest } from '@/core/pageRequest'
 import type { ApiClient } from '@/services/api'
 import type { TrainingPlan, UserTrainingPlan } from '@/services/api/records'
+import { dashboardRequests } from './DashboardPage.requests'
 
 /** Which card the dashboard's plan slot shows: the active plan's, a suggested plan's, or none. */
 export type PlanCard = 'active' | 'recommended' | null
@@ -22,7 +23,7 @@ export function planCard(
  * active-plan request no suggestion is asked for.
  */
 export function useDashboardPlans(api: ApiClient) {
-  const active = usePageRequest(() => api.trainingPlans.fetchActiveTrainingPlan())
+  const active = usePageRequest(() => dashboardRequests.activePlan(api))
   const featured = usePageRequest(() => api.trainingPlans.fetchFeaturedTrainingPlan(), { immediate: false })
   watch(active.data, (answer) => {
     if (answer === '') void featured.reload()

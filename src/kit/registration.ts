@@ -1,4 +1,5 @@
-import { defineAsyncComponent, type App, type Component, type Plugin } from 'vue'
+import type { App, Component, Plugin } from 'vue'
+import { lazyComponent } from '@/core/codeLoad'
 import './styles/kit.css'
 import { OxPortal, OxPortalTarget } from './portal'
 
@@ -6,7 +7,7 @@ import { OxPortal, OxPortalTarget } from './portal'
  * Kit components load with the first page that shows them, so that the first screen carries only
  * what it draws (the sanitiser behind HTMLInterpreter, the dialogs and sheets come later).
  */
-const lazy = (load: () => Promise<{ default: Component }>): Component => defineAsyncComponent(load)
+const lazy = lazyComponent
 
 const OxFocusMode = lazy(() => import('./focusmode/OxFocusMode.vue'))
 const OxFocusModeContent = lazy(() => import('./focusmode/OxFocusModeContent.vue'))

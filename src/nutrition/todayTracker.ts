@@ -2,6 +2,7 @@ import { computed, type ComputedRef } from 'vue'
 import { usePageRequest } from '@/core/pageRequest'
 import { useApi } from '@/services/api'
 import type { TrackerDay, UserInfo } from '@/services/api/records'
+import { todayTrackerRequests } from './todayTracker.requests'
 
 /** Today's diary day of a user record: its first tracker day; none when the record has no such list. */
 export function firstTrackerDay(user: Partial<UserInfo> | null | undefined): TrackerDay | null {
@@ -15,6 +16,6 @@ export function firstTrackerDay(user: Partial<UserInfo> | null | undefined): Tra
  */
 export function useTodayTracker(): ComputedRef<TrackerDay | null> {
   const api = useApi()
-  const { data } = usePageRequest(() => api.user.fetchUser())
+  const { data } = usePageRequest(() => todayTrackerRequests.user(api))
   return computed(() => firstTrackerDay(data.value))
 }

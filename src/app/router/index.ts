@@ -9,6 +9,7 @@ import {
 } from 'vue-router'
 import type { AppContext } from '@/core/context'
 import { layoutNameOf, loadLayout } from '@/app/layouts'
+import { isChunkLoadFailure, reloadAfterChunkFailure } from '@/core/codeLoad'
 import { clearPageError, showNavigationError } from '@/core/pageError'
 import { authenticated } from './guard'
 import { rememberNavigation, rememberRefused } from '@/core/navigationMemory'
@@ -27,32 +28,6 @@ export function scrollPosition(to: RouteLocationNormalized, from: RouteLocationN
 /** The app's router: hash addresses with base "/". */
 export function createAppRouter(routes: RouteRecordRaw[] = routerRecords()): Router {
   return createRouter({ history: createWebHashHistory('/'), routes, scrollBehavior: scrollPosition })
-}
-
-/** A page's code that failed to load: the whole app reloads instead of showing an error. */
-export function isChunkLoadFailure(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error)
-  return (
-    /Loading (CSS )?chunk \S+ failed\./.test(message) ||
-    /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS/i.test(
-      message,
-    )
-  )
-}
-
-const RELOAD_MARK = 'ox-chunk-reload'
-const RELOAD_GUARD_MS = 10_000
-
-/**
- * Reloads the app for a page whose code failed to load, unless it just did so: without a network
- * the new load fails the same way, and the user gets the error page instead of a reload loop.
- */
-function reloadOnce(): boolean {
-  const last = Number(sessionStorage.getItem(RELOAD_MARK) ?? 0)
-  if (!navigator.onLine || Date.now() - last < RELOAD_GUARD_MS) return false
-  sessionStorage.setItem(RELOAD_MARK, String(Date.now()))
-  window.location.reload()
-  return true
 }
 
 /** The status an error page shows for a failed navigation. */
@@ -115,8 +90,9 @@ export function installNavigation(router: Router, context: AppContext): void {
     if (!failure) rememberNavigation(from)
     if (!failure && (from === START_LOCATION || to.fullPath !== from.fullPath)) clearPageError()
   })
+  // A page whose code fails to load makes the whole app reload instead of showing an error.
   router.onError((error) => {
-    if (isChunkLoadFailure(error) && reloadOnce()) return
+    if (isChunkLoadFailure(error) && reloadAfterChunkFailure()) return
     showNavigationError({
       statusCode: statusOfFailure(error),
       message: error instanceof Error ? error.message : '',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { START_LOCATION, type RouteLocationNormalized } from 'vue-router'
-import { isChunkLoadFailure, scrollPosition, statusOfFailure } from './index'
+import { scrollPosition, statusOfFailure } from './index'
 import { ROUTE_TABLE, routerRecords } from './routes'
 
 const at = (path: string, query = {}) => ({ path, query }) as unknown as RouteLocationNormalized
@@ -33,15 +33,6 @@ describe('scrollPosition', () => {
 })
 
 describe('navigation failures', () => {
-  it.each([
-    ['Loading chunk 12 failed.', true],
-    ['Loading CSS chunk 3 failed.', true],
-    ['Failed to fetch dynamically imported module: http://x/assets/Page-1.js', true],
-    ['E_NOT_FOUND', false],
-  ])('%s reloads the app: %s', (message, expected) => {
-    expect(isChunkLoadFailure(new Error(message))).toBe(expected)
-  })
-
   it.each([
     [{ statusCode: 404 }, 404],
     [{ status: 503 }, 503],

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { FIRST_SCREEN_REQUESTS } from '@/app/router/firstScreenRequests'
-import { ROUTE_TABLE } from '@/app/router/routes'
+import type { FirstRequests } from '@/services/api/firstRequests'
+import { planPageRequests } from '@/fitness/plan/TrainingPlanView.requests'
+import { todayTrackerRequests } from '@/nutrition/todayTracker.requests'
 import { byRoute, reply, scriptFetch, setUpBackendClient } from '@/test/scriptedFetch'
 import { askAheadForFirstScreen } from './firstScreenRequests'
 
@@ -8,18 +9,25 @@ afterEach(() => vi.unstubAllGlobals())
 
 const Blank = { render: () => null }
 
-/** The backend client on a router with the plan page and the blog; the plan's records answer. */
+/**
+ * The backend client on a router with the plan page, a page that reads the user record and the blog
+ * without requests of its own; the records answer.
+ */
 function setUp(signedIn = true) {
   const { requests } = scriptFetch(
     byRoute({
+      'GET /api/user': () => reply(200, { id: 7 }),
       'GET /api/trainingplans/301': () => reply(200, { id: 301 }),
       'GET /api/user/trainingplan': () => reply(204),
       'GET /api/blog/posts': () => reply(200, { data: [] }),
     }),
   )
   const setup = setUpBackendClient({ auth: signedIn ? { token: 't', refreshToken: 'r' } : undefined })
-  setup.router.addRoute({ path: '/fitness/plans/:id', name: 'fitness-plans-id', component: Blank })
-  setup.router.addRoute({ path: '/blog', name: 'blog', component: Blank })
+  const route = (path: string, name: string, requests?: FirstRequests) =>
+    setup.router.addRoute({ path, name, component: Blank, meta: { requests } })
+  route('/fitness/plans/:id', 'fitness-plans-id', planPageRequests)
+  route('/nutrition', 'nutrition', todayTrackerRequests)
+  route('/blog', 'blog')
   const askFor = (path: string) =>
     askAheadForFirstScreen(setup.router, setup.router.resolve(path), setup.context.app)
   const sent = () => requests.map((request) => `${request.method} ${request.url}`)
@@ -27,21 +35,36 @@ function setUp(signedIn = true) {
 }
 
 describe('the first screen asked for ahead', () => {
-  it("sends the screen's requests, and the page's own are given their answers", async () => {
-    const { api, askFor, sent } = setUp()
+  it("sends the screen's declared requests with the session's check, and gives each its answer", async () => {
+    const { api, user, askFor, sent } = setUp()
 
     askFor('/fitness/plans/301')
-    expect(sent()).toEqual(['GET /api/trainingplans/301', 'GET /api/user/trainingplan'])
+    expect(sent()).toEqual(['GET /api/user', 'GET /api/trainingplans/301', 'GET /api/user/trainingplan'])
 
-    await expect(api.trainingPlans.fetchTrainingPlan(301)).resolves.toEqual({ id: 301 })
-    await expect(api.trainingPlans.fetchActiveTrainingPlan()).resolves.toBe('')
-    expect(sent()).toHaveLength(2)
+    await user.init()
+    await expect(planPageRequests.plan(api, 301)).resolves.toEqual({ id: 301 })
+    await expect(planPageRequests.activePlan(api)).resolves.toBe('')
+    expect(sent()).toHaveLength(3)
+  })
+
+  it("shares the user record between the session's check and a page that reads it", async () => {
+    const { api, user, askFor, sent } = setUp()
+
+    askFor('/nutrition')
+    await user.init()
+    await expect(todayTrackerRequests.user(api)).resolves.toEqual({ id: 7 })
+    expect(sent()).toEqual(['GET /api/user'])
+  })
+
+  it('asks for no record that the address does not name', () => {
+    const { askFor, sent } = setUp()
+    askFor('/fitness/plans/0301')
+    expect(sent()).toEqual(['GET /api/user', 'GET /api/user/trainingplan'])
   })
 
   it.each([
-    ['an id that names no record', '/fitness/plans/0301', true],
     ['a signed-out user', '/fitness/plans/301', false],
-    ['a screen without a table entry', '/login', true],
+    ['a screen without requests', '/blog', true],
   ])('asks for nothing for %s', (_case, path, signedIn) => {
     const { askFor, sent } = setUp(signedIn)
     askFor(path)
@@ -65,6 +88,7 @@ describe('the first screen asked for ahead', () => {
 
     await setup.api.trainingPlans.fetchTrainingPlan(301)
     expect(setup.sent()).toEqual([
+      'GET /api/user',
       'GET /api/trainingplans/301',
       'GET /api/user/trainingplan',
       'GET /api/trainingplans/301',
@@ -78,11 +102,6 @@ describe('the first screen asked for ahead', () => {
     await router.replace('/fitness/plans/301?week=2')
 
     await api.trainingPlans.fetchTrainingPlan(301)
-    expect(sent()).toHaveLength(2)
-  })
-
-  it('names only routes of the route table', () => {
-    const names = ROUTE_TABLE.map((route) => route.name).concat('not-found')
-    expect(Object.keys(FIRST_SCREEN_REQUESTS).filter((name) => !names.includes(name))).toEqual([])
+    expect(sent()).toHaveLength(3)
   })
 })

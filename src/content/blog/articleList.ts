@@ -1,18 +1,16 @@
 import { watch } from 'vue'
 import { usePageRequest } from '@/core/pageRequest'
-import { useApi } from '@/services/api'
-import type { BlogArticle } from '@/services/api/records'
+import { useApi, type ApiClient } from '@/services/api'
+import type { BlogArticle, BlogArticleList } from '@/services/api/records'
 import { eventBus, SnackbarEvent } from '@/services/events'
 
 /**
- * The articles of a category: all articles for the empty text, none (and no request) for null. A
- * failure tells the user and leaves the list empty; an unknown category is empty without a message.
+ * A list of articles asked for by `ask`, none (and no request) when it gives null. A failure tells
+ * the user and leaves the list empty; an unknown category is empty without a message.
  */
-export function useArticleList(category: string | null) {
+export function useArticleList(ask: (api: ApiClient) => Promise<BlogArticleList> | null) {
   const api = useApi()
-  const request = usePageRequest<BlogArticle[]>(() =>
-    category === null ? null : api.blog.fetchArticles(category).then((answer) => answer.data),
-  )
+  const request = usePageRequest<BlogArticle[]>(() => ask(api)?.then((answer) => answer.data) ?? null)
   watch(request.failure, (failure) => {
     if (failure === 'failed')
       eventBus.emit(SnackbarEvent.SNACKBAR_ERROR, 'Die Artikel konnten nicht geladen werden!')

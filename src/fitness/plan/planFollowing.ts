@@ -3,6 +3,7 @@ import { usePageRequest } from '@/core/pageRequest'
 import type { ApiClient } from '@/services/api'
 import type { UserTrainingPlan } from '@/services/api/records'
 import { eventBus, SnackbarEvent } from '@/services/events'
+import { planPageRequests } from './TrainingPlanView.requests'
 
 export const FOLLOWING_TEXTS = {
   loadFailed: 'Dein aktuelles Trainingsprogramm konnte nicht geladen werden. Bitte versuche es noch einmal.',
@@ -22,7 +23,7 @@ export interface PlanFollowingOptions {
  * failed or not, the active plan is asked for again, so the page shows what the backend holds.
  */
 export function usePlanFollowing(api: ApiClient, options: PlanFollowingOptions) {
-  const active = usePageRequest(() => api.trainingPlans.fetchActiveTrainingPlan())
+  const active = usePageRequest(() => planPageRequests.activePlan(api))
   const activateDialog = ref(false)
   const terminateDialog = ref(false)
   const loadingWrapper = ref(false)

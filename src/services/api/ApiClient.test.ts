@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { watch } from 'vue'
 import { OxError, OxErrorType } from '@/core/errors'
+import type { ApiClient } from './ApiClient'
 import { byRoute, inTurn, reply, scriptFetch, setUpBackendClient, type Handler } from '@/test/scriptedFetch'
 
 const signedIn = { token: 'old-token', refreshToken: 'refresh-1' }
@@ -431,6 +432,70 @@ describe('answers asked for ahead', () => {
 
     process.off('unhandledRejection', unhandled)
     expect(unhandled).not.toHaveBeenCalled()
+  })
+
+  it('asked for twice go out once and serve two requests', async () => {
+    const { requests } = scriptFetch(inTurn(reply(200, [{ id: 1 }]), reply(200, [{ id: 2 }])))
+    const { api } = setUpBackendClient({ auth: signedIn })
+
+    api.askAhead(() => {
+      void api.workout.fetchWorkouts()
+      void api.workout.fetchWorkouts()
+    })
+    expect(requests).toHaveLength(1)
+
+    await expect(api.workout.fetchWorkouts()).resolves.toEqual([{ id: 1 }])
+    await expect(api.workout.fetchWorkouts()).resolves.toEqual([{ id: 1 }])
+    await expect(api.workout.fetchWorkouts()).resolves.toEqual([{ id: 2 }])
+    expect(requests).toHaveLength(2)
+  })
+
+  it.each([
+    ['no page has taken them', (_api: ApiClient) => undefined],
+    ['they lie dropped', (api: ApiClient) => api.dropEarlyAnswers()],
+  ])('that failed are not reported while %s; a failure a page meets is, once', async (_case, leave) => {
+    const { requests } = scriptFetch(() => reply(500, { code: 'E_INTERNAL' }))
+    const { api, reportEvents } = setUpBackendClient({ auth: signedIn })
+    const captured = () => reportEvents.filter(([kind]) => kind === 'capture')
+
+    api.askAhead(() => {
+      void api.workout.fetchWorkouts()
+      void api.workout.fetchExercises()
+    })
+    expect(requests).toHaveLength(2)
+    // Both answers have failed by then.
+    await new Promise((resolve) => setTimeout(resolve))
+    leave(api)
+    expect(captured()).toEqual([])
+
+    const taken = api.workout.fetchWorkouts()
+    await expect(taken).rejects.toThrow('E_INTERNAL')
+    expect(captured()).toHaveLength(1)
+  })
+
+  it('that meet maintenance are asked again only while a page may still take them', async () => {
+    vi.useFakeTimers()
+    const during = reply(503, undefined, { 'Retry-After': '5000' })
+    const { requests } = scriptFetch(
+      byRoute({
+        'GET /api/workouts': inTurn(during, reply(200, [{ id: 1 }])),
+        'GET /api/exercises': inTurn(during, reply(200, [{ id: 2 }])),
+      }),
+    )
+    const { api } = setUpBackendClient({ auth: signedIn })
+
+    api.askAhead(() => {
+      void api.workout.fetchWorkouts()
+      void api.workout.fetchExercises()
+    })
+    const taken = api.workout.fetchWorkouts()
+    await vi.advanceTimersByTimeAsync(0)
+    api.dropEarlyAnswers()
+    await vi.advanceTimersByTimeAsync(5000)
+
+    await expect(taken).resolves.toEqual([{ id: 1 }])
+    expect(sent(requests)).toEqual(['GET /api/workouts', 'GET /api/exercises', 'GET /api/workouts'])
+    expect(api.maintenance.active).toBe(false)
   })
 
   it('that are dropped do not serve a later request', async () => {

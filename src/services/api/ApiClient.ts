@@ -43,7 +43,8 @@ export type ApiModuleFactories = { [Name in ApiModuleName]: (client: ApiClient) 
 /**
  * The one way the app talks to the backend. `req` adds the standard headers and turns the answer into
  * data or a failure; 204, 401 (renewal and one repeat), 403 (blocked) and 503 (maintenance, repeated
- * later) are handled here and never reach a page. Every failed request goes to the crash reporter.
+ * later) are handled here and never reach a page. Every failed request goes to the crash reporter,
+ * one asked for ahead only once a page takes its answer.
  */
 export class ApiClient {
   readonly context: AppContext
@@ -54,7 +55,7 @@ export class ApiClient {
   /** Reactive, so that the overlay follows both a changed field and a replaced record. */
   private readonly state = reactive({ maintenance: initialMaintenance() })
   /** Answers asked for ahead (`askAhead`), by path and query. */
-  private readonly earlyAnswers = new Map<string, Promise<unknown>>()
+  private readonly earlyAnswers = new Map<string, EarlyAnswer>()
   private askingAhead = false
 
   declare blog: BlogApi
@@ -98,26 +99,19 @@ export class ApiClient {
    * platform's error when the server cannot be reached.
    */
   req<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
-    if (!this.askingAhead && this.earlyAnswers.size === 0) return this.send<T>(path, options)
-    const key = earlyAnswerKey(path, options)
+    const aheadOrKept = this.askingAhead || this.earlyAnswers.size > 0
+    const key = aheadOrKept ? earlyAnswerKey(path, options) : undefined
+    if (key !== undefined && this.askingAhead) return this.sendAhead(key, path, options) as Promise<T>
     const early = key === undefined ? undefined : this.earlyAnswers.get(key)
-    if (key !== undefined && early) {
-      this.earlyAnswers.delete(key)
-      return early as Promise<T>
-    }
-    const answer = this.send<T>(path, options)
-    if (key !== undefined && this.askingAhead) {
-      // Kept for a page that may never come: its failure is reported by `send`, not left unhandled.
-      answer.catch(() => undefined)
-      this.earlyAnswers.set(key, answer)
-    }
-    return answer
+    if (key !== undefined && early) return this.takeEarlyAnswer(key, early) as Promise<T>
+    return this.send<T>(path, options)
   }
 
   /**
    * Sends the plain GET requests that `ask` makes now, before the page that needs them exists: the
    * first request of the same address and query after it is given that answer instead of going out.
-   * Each answer serves one request; `dropEarlyAnswers` forgets those not taken.
+   * Each answer serves as many requests as `ask` made for it; `dropEarlyAnswers` forgets those not
+   * taken.
    */
   askAhead(ask: (client: this) => void): void {
     this.askingAhead = true
@@ -128,30 +122,65 @@ export class ApiClient {
     }
   }
 
+  /** No page will take the answers left: they are neither reported nor asked for again. */
   dropEarlyAnswers(): void {
+    for (const early of this.earlyAnswers.values()) {
+      if (early.state !== 'waiting') continue
+      early.state = 'dropped'
+      early.unreported = []
+    }
     this.earlyAnswers.clear()
   }
 
-  private async send<T>(path: string, options: RequestOptions): Promise<T> {
+  /** Sends a request ahead of its page; asked for again, the same answer serves one more request. */
+  private sendAhead(key: string, path: string, options: RequestOptions): Promise<unknown> {
+    const kept = this.earlyAnswers.get(key)
+    if (kept) {
+      kept.servings += 1
+      return kept.answer
+    }
+    const early: EarlyAnswer = { answer: Promise.resolve(), servings: 1, state: 'waiting', unreported: [] }
+    early.answer = this.send(path, options, early)
+    // Kept for a page that may never come: it is reported when a page takes it, and not left unhandled.
+    early.answer.catch(() => undefined)
+    this.earlyAnswers.set(key, early)
+    return early.answer
+  }
+
+  /** A page's request takes an answer asked for ahead: from now on its failures are the page's. */
+  private takeEarlyAnswer(key: string, early: EarlyAnswer): Promise<unknown> {
+    if (--early.servings === 0) this.earlyAnswers.delete(key)
+    if (early.state === 'waiting') {
+      early.state = 'taken'
+      for (const failure of early.unreported.splice(0)) reportFailure(this.reporter, failure)
+    }
+    return early.answer
+  }
+
+  /** `early`: the answer is asked for ahead, for a page that may never take it. */
+  private async send<T>(path: string, options: RequestOptions, early?: EarlyAnswer): Promise<T> {
     // The address parser would resolve a "." or ".." segment to another path than the one named.
     if (hasDotSegment(path)) throw new OxError('Not found', OxErrorType.OX_ERROR_NOT_FOUND)
     const address = this.address(path, options.params)
     // Read at every request, so that a repeat after a renewal carries the new token.
     const authorization = this.session?.getAuthorizationHeader() ?? 'bearer '
-    const response = await this.reported(() => fetch(address, this.requestInit(options, authorization)))
+    const response = await this.reported(
+      () => fetch(address, this.requestInit(options, authorization)),
+      early,
+    )
     switch (response.status) {
       case 204:
         this.endMaintenance()
         return '' as T
       case 401:
-        return this.afterUnauthorized<T>(path, options, authorization)
+        return this.afterUnauthorized<T>(path, options, authorization, early)
       case 403:
         throw await this.enterBlockedState(response)
       case 503:
-        return this.afterMaintenance<T>(response, path, options)
+        return this.afterMaintenance<T>(response, path, options, early)
       default:
         this.endMaintenance()
-        return (await this.reported(() => this.parseResponse(address, response))) as T
+        return (await this.reported(() => this.parseResponse(address, response), early)) as T
     }
   }
 
@@ -207,11 +236,13 @@ export class ApiClient {
     }
   }
 
-  private async reported<T>(work: () => Promise<T>): Promise<T> {
+  /** A failure goes to the crash reporter; one of an answer asked for ahead once a page takes it. */
+  private async reported<T>(work: () => Promise<T>, early?: EarlyAnswer): Promise<T> {
     try {
       return await work()
     } catch (error) {
-      reportFailure(this.reporter, error)
+      if (early?.state === 'waiting') early.unreported.push(error)
+      else if (early?.state !== 'dropped') reportFailure(this.reporter, error)
       throw error
     }
   }
@@ -226,13 +257,18 @@ export class ApiClient {
    * Only the sign-in that the request carried ends here: after a sign-out (by another request of the
    * same burst, or the failed renewal itself) the request just fails.
    */
-  private async afterUnauthorized<T>(path: string, options: RequestOptions, sentWith: string): Promise<T> {
+  private async afterUnauthorized<T>(
+    path: string,
+    options: RequestOptions,
+    sentWith: string,
+    early?: EarlyAnswer,
+  ): Promise<T> {
     this.endMaintenance()
     const session = this.session
     const sentWithCurrent = () => !session || session.getAuthorizationHeader() === sentWith
     if (options.retry !== false && session) {
       const renewed = sentWithCurrent() ? await session.refreshSession() : session.isAuthenticated
-      if (renewed) return this.send<T>(path, { ...options, retry: false })
+      if (renewed) return this.send<T>(path, { ...options, retry: false }, early)
     }
     if (sentWithCurrent()) await session?.logout(true)
     throw new Error('invalid jwt')
@@ -250,13 +286,33 @@ export class ApiClient {
     return new OxError(reason, OxErrorType.OX_ERROR_NOT_AUTHORIZED)
   }
 
-  /** Shows the maintenance and repeats the request after the server's interval, without a renewal. */
-  private async afterMaintenance<T>(response: Response, path: string, options: RequestOptions): Promise<T> {
+  /**
+   * Shows the maintenance and repeats the request after the server's interval, without a renewal;
+   * an answer asked for ahead that no page will take any more is not asked for again.
+   */
+  private async afterMaintenance<T>(
+    response: Response,
+    path: string,
+    options: RequestOptions,
+    early?: EarlyAnswer,
+  ): Promise<T> {
     const maintenance = maintenanceFromHeaders(response.headers)
     this.maintenance = maintenance
     await new Promise((resolve) => setTimeout(resolve, maintenance.retryInterval))
-    return this.send<T>(path, { ...options, retry: false })
+    if (early?.state === 'dropped') throw new Error('No page asks for this answer any more')
+    return this.send<T>(path, { ...options, retry: false }, early)
   }
+}
+
+/** A request sent ahead of the page that will make it (`askAhead`). */
+interface EarlyAnswer {
+  answer: Promise<unknown>
+  /** How many more requests it answers: one for each time it was asked for ahead. */
+  servings: number
+  /** Waiting for a page; taken by one (its failures are the page's); or dropped, untaken. */
+  state: 'waiting' | 'taken' | 'dropped'
+  /** Failures met while it waits, reported once a page takes it. */
+  unreported: unknown[]
 }
 
 /**
