@@ -25,7 +25,8 @@ export function drawnPicture(picture: Locator): Promise<Box> {
     const scale = style.objectFit === 'cover' ? Math.max(...scales) : Math.min(...scales)
     const width = style.objectFit === 'fill' ? box.width : image.naturalWidth * scale
     const height = style.objectFit === 'fill' ? box.height : image.naturalHeight * scale
-    const [left, top] = style.objectPosition.split(' ')
+    // The computed position always has both parts; the defaults are the platform's own.
+    const [left = '50%', top = '50%'] = style.objectPosition.split(' ')
     const offset = (position: string, room: number) =>
       position.endsWith('%') ? (parseFloat(position) / 100) * room : parseFloat(position)
     return {
