@@ -6,13 +6,14 @@ describe.each([
   ['app', appPresent],
   ['backend', backendPresent],
 ])('present (%s)', (_side, present) => {
-  it.each([0, '', null, false, Number.NaN])('hands on the value %s, falsy as it is', (value) => {
+  it.each([0, '', false, Number.NaN])('hands on the value %s, falsy as it is', (value) => {
     expect(present(value, 'it was checked')).toBe(value)
   })
 
-  it('throws with the reason when the value is missing after all', () => {
-    expect(() => present([1, 2][2], 'the index is below the length')).toThrow(
-      'Missing value, though the index is below the length',
-    )
+  it.each([
+    ['an index past the end', [1, 2][2]],
+    ['no element', null],
+  ])('throws with the reason for %s', (_case, value) => {
+    expect(() => present(value, 'it was checked')).toThrow('Missing value, though it was checked')
   })
 })

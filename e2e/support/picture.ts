@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
+import { present } from '../../src/core/present'
 
 /** A rectangle on the page, in CSS pixels of the viewport. */
 export interface Box {
@@ -66,14 +67,14 @@ export async function expectBandPicture(
 ): Promise<void> {
   await expect(loadedImage(picture)).toHaveJSProperty('complete', true)
   const barBottom = () =>
-    page.evaluate(() => document.querySelector('.ox-app-bar')!.getBoundingClientRect().bottom)
+    page.evaluate(() => document.querySelector('.ox-app-bar')?.getBoundingClientRect().bottom)
   // The bar's second row slides in when the page names its back link; the page area makes room at once.
   const pageAreaTop = await page
     .locator('.ox-page-area')
     .evaluate((area) => parseFloat(getComputedStyle(area).paddingTop))
   await expect.poll(barBottom).toBe(pageAreaTop)
 
-  const box = (await picture.boundingBox())!
+  const box = present(await picture.boundingBox(), 'the picture has loaded')
   const drawn = await drawnPicture(picture)
   const keepsRatio = box.width / band.ratio <= band.maxHeight
   expect(box.y).toBeCloseTo(pageAreaTop, 0)
