@@ -20,7 +20,7 @@ function iconNamesInSources(dir: string, found = new Set<string>()): Set<string>
       /<v-icon[^>]*>\s*([a-z][a-z0-9_-]*)\s*<\/v-icon>/g,
       /['"](mdi-[a-z0-9-]+)['"]/g,
     ]
-    for (const pattern of patterns) for (const match of text.matchAll(pattern)) found.add(match[1])
+    for (const pattern of patterns) for (const [, name] of text.matchAll(pattern)) if (name) found.add(name)
   }
   return found
 }

@@ -38,8 +38,8 @@ async function redirected(plugin: Plugin, source: string, importer: string): Pro
 /** The names a kit file imports from `source` (`import { a, b } from "source"`), or null. */
 function importedNames(text: string, source: string): string[] | null {
   const escaped = source.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-  const found = new RegExp(`^import \\{([^}]*)\\} from "${escaped}";`, 'm').exec(text)
-  return found ? found[1].split(',').map((name) => name.trim()) : null
+  const [, names] = new RegExp(`^import \\{([^}]*)\\} from "${escaped}";`, 'm').exec(text) ?? []
+  return names === undefined ? null : names.split(',').map((name) => name.trim())
 }
 
 describe('the control kit', () => {

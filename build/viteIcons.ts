@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises'
 import { createHash } from 'node:crypto'
 import { createRequire } from 'node:module'
 import type { Plugin } from 'vite'
+import { present } from '../src/core/present.ts'
 import { ICON_NAMES } from '../src/kit/icons/names.ts'
 
 /** One icon's drawing: Material Design Icons path data, or the inside of a Material Icons SVG file. */
@@ -61,12 +62,14 @@ const ICON_VALUE = /icon["'`]?\s*[:=]\s*([^,;}\n]*)/gi
 export function quotedIconNames(code: string, drawable: ReadonlySet<string>): string[] {
   const named = new Set<string>()
   const take = (text: string, plainToo: boolean) => {
-    for (const [, , name] of text.matchAll(QUOTED_NAME)) {
+    for (const [, , group] of text.matchAll(QUOTED_NAME)) {
+      const name = present(group, 'the name group always takes part')
       if (drawable.has(name) && (plainToo || name.startsWith('mdi-'))) named.add(name)
     }
   }
   take(code, false)
-  for (const [, value] of code.matchAll(ICON_VALUE)) take(value, true)
+  for (const [, value] of code.matchAll(ICON_VALUE))
+    take(present(value, 'the value group always takes part'), true)
   return [...named].sort()
 }
 
@@ -74,7 +77,7 @@ export function quotedIconNames(code: string, drawable: ReadonlySet<string>): st
 export function quotedKitIconNames(code: string, aliases: ReadonlyMap<string, string>): string[] {
   const named = new Set<string>()
   for (const [, , alias] of code.matchAll(/(["'`])(\$[a-zA-Z]+)\1/g)) {
-    const name = aliases.get(alias)
+    const name = aliases.get(present(alias, 'the alias group always takes part'))
     if (name) named.add(name)
   }
   return [...named].sort()
@@ -155,11 +158,13 @@ export function iconModules(): Plugin {
         }
         // One folder per drawing set, named by the hash of all drawings: a changed icon gives new
         // addresses for all, and the entry carries no more than the names and that one hash.
-        const sources = await Promise.all(names.map(iconModule))
-        const drawings = names.map((name, index) => `${name}\n${sources[index]}`).join('')
+        const modules = await Promise.all(
+          names.map(async (name) => ({ name, source: await iconModule(name) })),
+        )
+        const drawings = modules.map(({ name, source }) => `${name}\n${source}`).join('')
         const hash = createHash('sha256').update(drawings).digest('base64url').slice(0, 10)
-        names.forEach((name, index) =>
-          this.emitFile({ type: 'asset', fileName: `${iconDir}-${hash}/${name}.js`, source: sources[index] }),
+        modules.forEach(({ name, source }) =>
+          this.emitFile({ type: 'asset', fileName: `${iconDir}-${hash}/${name}.js`, source }),
         )
         // The entry lies in the assets folder, so the icons' folder is relative to it.
         return [

@@ -6,6 +6,7 @@ import type { TrainingRecord, UserInfo, WorkoutWithGroups } from '../src/service
 import { buildServer } from './app'
 import { DEFAULT_DEMO_PASSWORD, SEED } from './seed/fixtures'
 import { createHarness, type Harness } from './test/harness'
+import { present } from './present'
 import { completedRecord } from './trainings/save'
 import type { SetSlots } from './trainings/lastUsed'
 
@@ -23,6 +24,9 @@ const get = (email: string, url: string) => h.as(email, { method: 'GET', url })
 const post = (email: string, url: string, payload?: object | string) =>
   h.as(email, { method: 'POST', url, ...(payload === undefined ? {} : { payload }) })
 const userOf = async (email: string): Promise<UserInfo> => (await get(email, '/api/user')).json()
+/** The first exercise of a record of the short workout, which opens with one. */
+const firstExercise = (run: TrainingRecord) =>
+  present(run.traininggroups[0]?.exercises[0], 'the short workout opens with an exercise')
 
 type Check = (body: never) => void
 const many = (min: number) => (list: unknown[]) => expect(list.length).toBeGreaterThan(min)
@@ -59,7 +63,7 @@ describe('every read route answers its record', () => {
     [
       '/api/workouts/201',
       (w: WorkoutWithGroups) =>
-        expect(w.exercisegroups[0].exercises[0]).toMatchObject({
+        expect(w.exercisegroups[0]?.exercises[0]).toMatchObject({
           pivot: { sets: 2 },
           __meta__: { lastusedweights: expect.any(Array) },
         }),
@@ -136,7 +140,7 @@ describe('the saying of the day', () => {
     // Signed in at that time: an access token of another day has expired.
     const headers = await h.signIn(demo.email)
     const saying = (await h.request({ method: 'GET', url: '/api/featured/saying', headers })).json()
-    expect(saying).toEqual({ id, text: h.backend.catalogue.sayings[id - 1].text })
+    expect(saying).toEqual({ id, text: h.backend.catalogue.sayings[id - 1]?.text })
   })
 })
 
@@ -403,7 +407,7 @@ describe('one user never sees another’s data', () => {
   it('keeps diary, plan and last weights apart', async () => {
     const before = (await userOf(lena.email)).trackers[0]
     const run = completedRecord(h.backend.catalogue.workouts.get(SEED.workouts.short.id)!, new Date(NOW))
-    run.traininggroups[0].exercises[0].setsInformation.weights = [99, 98]
+    firstExercise(run).setsInformation.weights = [99, 98]
     await post(demo.email, '/api/trainings', run)
     await post(demo.email, '/api/tracker', { water: 1 })
     expect((await userOf(lena.email)).trackers[0]).toEqual(before)
@@ -430,8 +434,8 @@ describe('saving a training', () => {
     const again = await post(fresh.email, '/api/trainings', record(20))
     expect(again.json()).toEqual({ kcal: 207 })
     const today = (await userOf(fresh.email)).trackers[0]
-    expect(today.__meta__).toMatchObject({ calories_burnt: 207, activity_recorded: 1800 })
-    expect(today.activities).toEqual([{ name: short().name, kcal: 207 }])
+    expect(today?.__meta__).toMatchObject({ calories_burnt: 207, activity_recorded: 1800 })
+    expect(today?.activities).toEqual([{ name: short().name, kcal: 207 }])
 
     await post(fresh.email, '/api/user', { weight: 80 })
     expect((await post(fresh.email, '/api/trainings', record(10))).json()).toEqual({ kcal: 221 })
@@ -439,7 +443,7 @@ describe('saving a training', () => {
 
   it('remembers the weights and repetitions of completed sets', async () => {
     const run = record(5)
-    run.traininggroups[0].exercises[0].setsInformation.weights = [20, 22.5]
+    firstExercise(run).setsInformation.weights = [20, 22.5]
     await post(kai.email, '/api/trainings', run)
     const workout = (await get(kai.email, `/api/workouts/${SEED.workouts.short.id}`)).json()
     expect(workout.exercisegroups[0].exercises[0].__meta__).toEqual({
@@ -455,7 +459,7 @@ describe('saving a training', () => {
     /** Saves a run whose first exercise's two sets went as given (a skipped set's slots hold 0). */
     const saveRun = (minutesAgo: number, sets: SetSlots) => {
       const run = record(minutesAgo)
-      Object.assign(run.traininggroups[0].exercises[0].setsInformation, sets)
+      Object.assign(firstExercise(run).setsInformation, sets)
       return post(kai.email, '/api/trainings', run)
     }
     await saveRun(30, { completed: [true, true], weights: [20, 22.5], repeats: [3, 3] })
@@ -469,7 +473,7 @@ describe('saving a training', () => {
     const headers = await h.register('schreibweisen@oxmira.test', 'schreibweisen-1')
     const save = (datetime: string, exerciseAt?: string) => {
       const run = record(0, { datetime })
-      if (exerciseAt) run.traininggroups[0].exercises[0].datetime = exerciseAt
+      if (exerciseAt) firstExercise(run).datetime = exerciseAt
       return h.request({ method: 'POST', url: '/api/trainings', headers, payload: run })
     }
     // Midnight of Wednesday, 4 March 2026, written five ways.
@@ -498,21 +502,21 @@ describe('saving a training', () => {
   })
 
   it.each<[string, (r: TrainingRecord) => void]>([
+    ['a set list of the wrong length', (r) => firstExercise(r).setsInformation.weights.push(0)],
     [
-      'a set list of the wrong length',
-      (r) => r.traininggroups[0].exercises[0].setsInformation.weights.push(0),
+      'exercises out of place',
+      (r) => present(r.traininggroups[0], 'the short workout has a group').exercises.reverse(),
     ],
-    ['exercises out of place', (r) => r.traininggroups[0].exercises.reverse()],
     ['a missing group', (r) => r.traininggroups.pop()],
     ['an unknown workout', (r) => (r.workout_id = 999)],
     ['a start a month ago', (r) => (r.datetime = new Date(Date.parse(NOW) - 31 * 86_400_000).toUTCString())],
-    ['negative seconds', (r) => (r.traininggroups[0].exercises[0].setsInformation.duration[0] = -1)],
+    ['negative seconds', (r) => (firstExercise(r).setsInformation.duration[0] = -1)],
   ])('refuses %s with 422', async (_, spoil) => {
     const run = record(1)
     spoil(run)
     const response = await post(lena.email, '/api/trainings', run)
     expect([response.statusCode, response.json().code]).toEqual([422, 'E_VALIDATION_FAILED'])
-    expect((await userOf(lena.email)).trackers[0].__meta__.calories_burnt).toBe(0)
+    expect((await userOf(lena.email)).trackers[0]?.__meta__.calories_burnt).toBe(0)
   })
 })
 

@@ -3,14 +3,17 @@
 const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/
 
 export function isDateText(text: string): boolean {
-  const match = DATE_PATTERN.exec(text)
-  if (!match) return false
-  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])))
-  return date.toISOString().slice(0, 10) === text
+  return DATE_PATTERN.test(text) && addDays(text, 0) === text
+}
+
+/** Year, month and day of a date text; a part that is missing reads as NaN, like one that is no number. */
+function dateParts(date: string): [year: number, month: number, day: number] {
+  const [year = NaN, month = NaN, day = NaN] = date.split('-').map(Number)
+  return [year, month, day]
 }
 
 export function addDays(date: string, days: number): string {
-  const [year, month, day] = date.split('-').map(Number)
+  const [year, month, day] = dateParts(date)
   return new Date(Date.UTC(year, month - 1, day + days)).toISOString().slice(0, 10)
 }
 
@@ -33,7 +36,7 @@ export function isDateTimeText(text: string): boolean {
 
 /** Age in full years on `today` of someone born on `birthday`. */
 export function ageOn(birthday: string, today: string): number {
-  const [by, bm, bd] = birthday.split('-').map(Number)
-  const [ty, tm, td] = today.split('-').map(Number)
+  const [by, bm, bd] = dateParts(birthday)
+  const [ty, tm, td] = dateParts(today)
   return ty - by - (tm < bm || (tm === bm && td < bd) ? 1 : 0)
 }

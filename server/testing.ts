@@ -135,8 +135,8 @@ export async function startBackendProcess(config: Partial<BackendConfig>): Promi
     child.once('exit', (code) => reject(new Error(`the backend ended with ${code} before it listened`)))
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString()
-      const started = STARTED.exec(output)
-      if (started) resolve(started[1])
+      const [, started] = STARTED.exec(output) ?? []
+      if (started) resolve(started)
     })
   })
   return {

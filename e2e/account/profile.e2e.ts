@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { present } from '../../src/core/present'
 import { test, expect } from '../fixtures'
 import { signIn, signInAsNewUser } from '../support/session'
 
@@ -23,7 +24,7 @@ async function today(page: Page, baseURL: string) {
     trackers: Array<Record<string, unknown>>
     birthday: string | null
   }
-  return { day: info.trackers[0], birthday: info.birthday }
+  return { day: present(info.trackers[0], 'the user record holds today first'), birthday: info.birthday }
 }
 
 const saveButton = (page: Page) => page.locator('.ox-app-bar').getByRole('button', { name: 'Speichern' })

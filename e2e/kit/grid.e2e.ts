@@ -9,11 +9,13 @@ type Placement = Record<'A' | 'B' | 'C' | 'D' | 'E', [column: number, row: numbe
  * order 3, from lg column 2 order 1), C (120 px: 4 rows; from sm column 2), D (60 px: 2 rows; from lg
  * column 3, from xl column 4) and E (50 px: 2 rows; order 2), stacked with one empty row between two.
  */
+const XS: Placement = { A: [1, 1], C: [1, 6], D: [1, 11], E: [1, 14], B: [1, 17] }
+const LG: Placement = { A: [1, 1], E: [1, 6], B: [2, 1], C: [2, 5], D: [3, 1] }
 const widths: [name: string, width: number, columns: number, placement: Placement][] = [
-  ['xs', 400, 1, { A: [1, 1], C: [1, 6], D: [1, 11], E: [1, 14], B: [1, 17] }],
+  ['xs', 400, 1, XS],
   ['sm', 700, 2, { A: [1, 1], D: [1, 6], E: [1, 9], B: [1, 12], C: [2, 1] }],
   ['md', 1000, 2, { A: [1, 1], D: [1, 6], E: [1, 9], B: [1, 12], C: [2, 1] }],
-  ['lg', 1300, 3, { A: [1, 1], E: [1, 6], B: [2, 1], C: [2, 5], D: [3, 1] }],
+  ['lg', 1300, 3, LG],
   ['xl', 1920, 4, { A: [1, 1], E: [1, 6], B: [2, 1], C: [2, 5], D: [4, 1] }],
 ]
 
@@ -35,14 +37,18 @@ async function placement(page: Page) {
       const gridBox = grid.getBoundingClientRect()
       const tracks = getComputedStyle(grid).gridTemplateColumns.split(' ').map(parseFloat)
       const gap = parseFloat(getComputedStyle(grid).columnGap)
-      const starts = tracks.map((_, index) =>
-        tracks.slice(0, index).reduce((sum, track) => sum + track + gap, 0),
-      )
+      // Each track from its start to its end, the tracks a gap apart.
+      let start = 0
+      const spans = tracks.map((track) => {
+        const span = { start, end: start + track }
+        start += track + gap
+        return span
+      })
       const result: Record<string, [number, number]> = {}
       for (const [index, name] of ['A', 'B', 'C', 'D', 'E'].entries()) {
         const box = boxes[index]!.getBoundingClientRect()
         const left = box.left - gridBox.left - padding
-        const column = starts.findIndex((start, index) => left >= start - 1 && left < start + tracks[index])
+        const column = spans.findIndex((span) => left >= span.start - 1 && left < span.end)
         result[name] = [column + 1, Math.round((box.top - gridBox.top - padding) / rowHeight) + 1]
       }
       return { columns: tracks.length, result }
@@ -69,9 +75,9 @@ test.describe('space-efficient grid', () => {
   test('lays out again at once when the window narrows past a breakpoint', async ({ page }) => {
     await page.setViewportSize({ width: 1300, height: 900 })
     await openGrid(page)
-    await expect.poll(() => placement(page)).toEqual({ columns: 3, result: widths[3][3] })
+    await expect.poll(() => placement(page)).toEqual({ columns: 3, result: LG })
     await page.setViewportSize({ width: 400, height: 900 })
-    await expect.poll(() => placement(page)).toEqual({ columns: 1, result: widths[0][3] })
+    await expect.poll(() => placement(page)).toEqual({ columns: 1, result: XS })
   })
 
   test('lays out again when an item grows by itself, without a render of the item', async ({ page }) => {

@@ -138,7 +138,7 @@ test.describe('page buttons of a long list', () => {
       for (const box of boxes) {
         expect(box.left).toBeGreaterThanOrEqual(list.x)
         expect(box.right).toBeLessThanOrEqual(list.x + list.width)
-        expect(box.top).toBe(boxes[0].top) // one row
+        expect(box.top).toBe(boxes[0]?.top) // one row
       }
     })
   }

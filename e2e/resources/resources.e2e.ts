@@ -151,11 +151,11 @@ test.describe('the resources overview', () => {
         rel: 'noopener noreferrer',
       })),
     )
-    expect(shown[0].href).toBe('/cordova/res/ios/Default@2x~universal~anyany.png')
+    expect(shown[0]?.href).toBe('/cordova/res/ios/Default@2x~universal~anyany.png')
     expect(
       shown.slice(0, 16).every((link) => link.name!.startsWith('Default') || /^splash-/.test(link.name!)),
     ).toBe(true)
-    expect(shown[16].name).toBe('icon-Small')
+    expect(shown[16]?.name).toBe('icon-Small')
     // Each frame has its picture's size and is named by it (the accessibility audit of this page
     // does not enter its frames).
     const frames = page.locator('.box iframe')

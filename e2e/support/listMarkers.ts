@@ -11,8 +11,9 @@ export async function markersOverhang(container: Locator): Promise<number> {
     const probe = document.createElement('span')
     probe.style.cssText = 'position: absolute; visibility: hidden; white-space: pre'
     document.body.append(probe)
-    const reaches = [...box.querySelectorAll('li')].map((item) => {
-      const list = item.parentElement!
+    const reaches = [...box.querySelectorAll('li')].flatMap((item) => {
+      const list = item.parentElement
+      if (!list) return []
       const ordered = list.tagName === 'OL'
       const number = [...list.children].indexOf(item) + Number(list.getAttribute('start') ?? 1)
       const style = getComputedStyle(item)
@@ -22,7 +23,7 @@ export async function markersOverhang(container: Locator): Promise<number> {
         style.listStylePosition === 'inside'
           ? item.getBoundingClientRect().left
           : item.getBoundingClientRect().left - probe.getBoundingClientRect().width
-      return left - markerLeft
+      return [left - markerLeft]
     })
     probe.remove()
     return Math.max(...reaches)

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
+import { present } from '../../src/core/present'
 
 /** A rectangle on the page, in CSS pixels of the viewport. */
 export interface Box {
@@ -25,7 +26,8 @@ export function drawnPicture(picture: Locator): Promise<Box> {
     const scale = style.objectFit === 'cover' ? Math.max(...scales) : Math.min(...scales)
     const width = style.objectFit === 'fill' ? box.width : image.naturalWidth * scale
     const height = style.objectFit === 'fill' ? box.height : image.naturalHeight * scale
-    const [left, top] = style.objectPosition.split(' ')
+    // The computed position always has both parts; the defaults are the platform's own.
+    const [left = '50%', top = '50%'] = style.objectPosition.split(' ')
     const offset = (position: string, room: number) =>
       position.endsWith('%') ? (parseFloat(position) / 100) * room : parseFloat(position)
     return {
@@ -65,14 +67,14 @@ export async function expectBandPicture(
 ): Promise<void> {
   await expect(loadedImage(picture)).toHaveJSProperty('complete', true)
   const barBottom = () =>
-    page.evaluate(() => document.querySelector('.ox-app-bar')!.getBoundingClientRect().bottom)
+    page.evaluate(() => document.querySelector('.ox-app-bar')?.getBoundingClientRect().bottom)
   // The bar's second row slides in when the page names its back link; the page area makes room at once.
   const pageAreaTop = await page
     .locator('.ox-page-area')
     .evaluate((area) => parseFloat(getComputedStyle(area).paddingTop))
   await expect.poll(barBottom).toBe(pageAreaTop)
 
-  const box = (await picture.boundingBox())!
+  const box = present(await picture.boundingBox(), 'the picture has loaded')
   const drawn = await drawnPicture(picture)
   const keepsRatio = box.width / band.ratio <= band.maxHeight
   expect(box.y).toBeCloseTo(pageAreaTop, 0)

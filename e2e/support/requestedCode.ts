@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test'
 export function requestedCode(page: Page): Set<string> {
   const names = new Set<string>()
   page.on('request', (request) => {
-    const match = /\/assets\/([A-Za-z]+)-[\w-]+\.js$/.exec(new URL(request.url()).pathname)
-    if (match) names.add(match[1])
+    const [, name] = /\/assets\/([A-Za-z]+)-[\w-]+\.js$/.exec(new URL(request.url()).pathname) ?? []
+    if (name) names.add(name)
   })
   return names
 }

@@ -25,11 +25,11 @@ export async function signIn(page: Page, baseURL: string, user: Login = DEMO): P
   if (!response.ok()) throw new Error(`Sign-in of ${user.email} failed: ${response.status()}`)
   const { token, refreshToken } = (await response.json()) as { token: string; refreshToken: string }
   await page.addInitScript(
-    ([token, refreshToken]) => {
-      localStorage.setItem('token', token)
-      localStorage.setItem('refreshToken', refreshToken)
+    (tokens) => {
+      localStorage.setItem('token', tokens.token)
+      localStorage.setItem('refreshToken', tokens.refreshToken)
     },
-    [token, refreshToken],
+    { token, refreshToken },
   )
 }
 

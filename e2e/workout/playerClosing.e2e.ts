@@ -101,7 +101,7 @@ test.describe('leaving the player', () => {
     await expect(page.locator('.reward__figure').nth(1)).toHaveText(`${kcal}Kalorien`)
     expect(sent).toHaveLength(2)
     expect(sent[1]).toEqual(sent[0])
-    expect(sent[0].duration).toBe(6)
+    expect(sent[0]?.duration).toBe(6)
 
     await page.getByRole('button', { name: 'Weiter' }).click()
     await tick(page)

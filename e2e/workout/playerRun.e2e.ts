@@ -130,7 +130,7 @@ test.describe('playing the short workout', () => {
         duration: 36,
         traininggroups: [
           {
-            exercisegroup_id: strength.id,
+            exercisegroup_id: strength?.id,
             exercises: [
               {
                 exercise_id: 101,
@@ -157,7 +157,7 @@ test.describe('playing the short workout', () => {
             ],
           },
           {
-            exercisegroup_id: superset.id,
+            exercisegroup_id: superset?.id,
             exercises: [
               {
                 exercise_id: 102,

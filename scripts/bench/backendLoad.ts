@@ -11,6 +11,7 @@ import { addEntry, writeDay } from '../../server/diary/diary'
 import { DEFAULT_DEMO_PASSWORD, SEED } from '../../server/seed/fixtures'
 import { startBackendProcess } from '../../server/testing'
 import { getUser, insertUser } from '../../server/users/repository'
+import { present } from '../../src/core/present'
 import type { LoadJob, LoadReport } from './loadClient'
 
 const CLIENTS = 50
@@ -48,13 +49,13 @@ async function prepareDatabase(config: BackendConfig): Promise<void> {
   db.transaction(() => {
     for (const [size, email] of Object.entries(DIARY_USERS)) {
       const id = insertUser(db, { email, passwordHash, prename: 'Last', name: 'Test', createdAt: Date.now() })
-      const user = getUser(db, id)!
+      const user = present(getUser(db, id), 'the user was just inserted')
       const dates = Array.from({ length: DIARY_DAYS }, (_, back) => addDays(today, -back))
       for (const date of dates)
         writeDay(db, user, date, { weight: 80, pal: null, goal: null, goal_tempo: null })
       if (size !== 'large') continue
       for (let entry = 0; entry < LARGE_DIARY_ENTRIES; entry += 1) {
-        const date = dates[entry % DIARY_DAYS]
+        const date = present(dates[entry % dates.length], 'the index is taken modulo the length')
         addEntry(
           backend,
           id,
@@ -110,7 +111,10 @@ async function load(job: Omit<LoadJob, 'clients' | 'warmUpMs' | 'measureMs'>): P
  * Median and p99 of GET "/api/user" for each of `users`, one request after another on one kept-open
  * connection; the users take turns, so that both meet the same conditions.
  */
-async function oneByOne(url: string, users: Array<Record<string, string>>): Promise<Array<[number, number]>> {
+async function oneByOne(
+  url: string,
+  users: Array<{ label: string; headers: Record<string, string> }>,
+): Promise<Array<{ label: string; median: number; p99: number }>> {
   const agent = new Agent({ keepAlive: true, maxSockets: 1 })
   const get = (headers: Record<string, string>) =>
     new Promise<void>((resolve, reject) => {
@@ -123,19 +127,19 @@ async function oneByOne(url: string, users: Array<Record<string, string>>): Prom
       sent.on('error', reject)
       sent.end()
     })
-  const latencies = users.map((): number[] => [])
+  const runs = users.map((user) => ({ ...user, latencies: [] as number[] }))
   for (let round = 0; round < SEQUENTIAL_REQUESTS * 1.5; round += 1) {
-    for (const [index, headers] of users.entries()) {
+    for (const { headers, latencies } of runs) {
       const begin = performance.now()
       await get(headers)
       // The first third warms up.
-      if (round >= SEQUENTIAL_REQUESTS / 2) latencies[index].push(performance.now() - begin)
+      if (round >= SEQUENTIAL_REQUESTS / 2) latencies.push(performance.now() - begin)
     }
   }
   agent.destroy()
-  return latencies.map((list) => {
-    list.sort((a, b) => a - b)
-    return [percentile(list, 0.5), percentile(list, 0.99)]
+  return runs.map(({ label, latencies }) => {
+    latencies.sort((a, b) => a - b)
+    return { label, median: percentile(latencies, 0.5), p99: percentile(latencies, 0.99) }
   })
 }
 
@@ -189,12 +193,12 @@ async function measure(workers: number, diary: boolean): Promise<{ load: string[
             DIARY_USERS.large,
           ],
         ]
-        const users = await Promise.all(sizes.map(([, email]) => signIn(backend.url, email)))
-        const figures = await oneByOne(backend.url, users)
-        sizes.forEach(([label], index) => {
-          const [median, p99] = figures[index]
+        const users = await Promise.all(
+          sizes.map(async ([label, email]) => ({ label, headers: await signIn(backend.url, email) })),
+        )
+        for (const { label, median, p99 } of await oneByOne(backend.url, users)) {
           diaryLines.push(`  ${label.padEnd(40)}${ms(median)}${ms(p99)}`)
-        })
+        }
       }
       return { load: loadLines, diary: diaryLines }
     } finally {

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { chromiumPath } from '../../e2e/support/chromium'
 import { gzippedSize } from './gzip'
+import { median } from './median'
 
 export interface FirstScreen {
   /** Gzipped bytes of the scripts and style sheets the first screen loaded. */
@@ -107,6 +108,5 @@ export async function measureFirstScreen(
     if (file.endsWith('.js')) jsGzip += size
     else cssGzip += size
   }
-  times.sort((a, b) => a - b)
-  return { jsGzip, cssGzip, medianMs: times[Math.floor(times.length / 2)] }
+  return { jsGzip, cssGzip, medianMs: median(times) }
 }

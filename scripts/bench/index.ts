@@ -4,10 +4,17 @@ import { APP_DIST, BASELINE_DIST, PAGES_DIST, buildApp, buildBaseline, buildTest
 import { launchBrowser, measureFirstScreen, type FirstScreen } from './firstScreen'
 import { measureBackendLoad } from './backendLoad'
 import { gzippedSize } from './gzip'
+import { median } from './median'
 import type { LighthouseRun } from './lighthouse'
 import { benchTargets } from './mainRoutes'
 import { measureRoutes } from './routeScores'
-import { EVENT_TIMING_THRESHOLD_MS, SEARCH_LOADS, measureSearch, type KeystrokeTimes } from './searchLatency'
+import {
+  EVENT_TIMING_THRESHOLD_MS,
+  KEYSTROKES,
+  SEARCH_LOADS,
+  measureSearch,
+  type KeystrokeTimes,
+} from './searchLatency'
 import { SERVED_OVER, serveFolder } from './staticServer'
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
@@ -15,11 +22,6 @@ const ratio = (value: number, base: number) => (base ? `${(value / base).toFixed
 
 function row(label: string, app: string, baseline: string, ratioText: string): string {
   return `${label.padEnd(34)}${app.padStart(12)}${baseline.padStart(12)}${ratioText.padStart(9)}`
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
 }
 
 /** The median score with its range: "96 [94–97]". */
@@ -40,8 +42,15 @@ function printRoutes(
 ) {
   const shellScore = median(shell.map((run) => run.score))
   const shellJs = scriptBytes(shell, BASELINE_DIST)
+  // The two text columns are aligned left, the figures right.
+  const textWidths = [20, 30]
   const line = (cells: string[]) =>
-    cells.map((cell, index) => (index < 2 ? cell.padEnd([20, 30][index]) : cell.padStart(12))).join('')
+    cells
+      .map((cell, index) => {
+        const width = textWidths[index]
+        return width === undefined ? cell.padStart(12) : cell.padEnd(width)
+      })
+      .join('')
   console.log(
     line(['Lighthouse mobile', 'address', 'score', 'x shell', 'CLS', 'TBT', 'JS gzipped', 'x shell']),
   )
@@ -151,7 +160,7 @@ async function measureApp(): Promise<void> {
     )
     console.log('')
     console.log(
-      `Search over 2,000 items, per keystroke (event timing, ${search[1][0].length} keystrokes in each of ${SEARCH_LOADS} loads)`,
+      `Search over 2,000 items, per keystroke (event timing, ${KEYSTROKES.length} keystrokes in each of ${SEARCH_LOADS} loads)`,
     )
     console.log(`  1x CPU: ${keystrokeText(search[1])}`)
     console.log(`  4x CPU: ${keystrokeText(search[4])}`)

@@ -27,7 +27,9 @@ interface NetworkRequest {
 async function fillStorage(port: number, origin: string, entries: Record<string, string>): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`)
   try {
-    const page = await browser.contexts()[0].newPage()
+    const [context] = browser.contexts()
+    if (!context) throw new Error('The browser has no context to open a page in')
+    const page = await context.newPage()
     await page.goto(`${origin}/bench-storage-only`)
     await page.evaluate((stored) => {
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value)
@@ -72,7 +74,7 @@ export async function lighthouseRun(
     const { audits, categories } = result.lhr
     const requests = (audits['network-requests']?.details as { items?: NetworkRequest[] } | undefined)?.items
     return {
-      score: Math.round((categories.performance.score ?? 0) * 100),
+      score: Math.round((categories.performance?.score ?? 0) * 100),
       cls: audits['cumulative-layout-shift']?.numericValue ?? 0,
       tbtMs: audits['total-blocking-time']?.numericValue ?? 0,
       scripts: (requests ?? [])

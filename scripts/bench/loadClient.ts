@@ -52,6 +52,7 @@ async function run(job: LoadJob): Promise<LoadReport> {
 
 process.on('message', (job: LoadJob) => {
   void run(job).then((report) => {
-    process.send!(report, () => process.exit(0))
+    if (!process.send) throw new Error('A load client reports over the channel that its job came by')
+    process.send(report, () => process.exit(0))
   })
 })

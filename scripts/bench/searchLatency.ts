@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core'
 export const SEARCH_PAGE = '/e2e/pages/search.html'
 
 /** Two words typed and taken back, as a user searching the catalogue does. */
-const KEYSTROKES = [...'kreuzheben', ...Array<string>(10).fill('Backspace'), ...'dehnung 1']
+export const KEYSTROKES = [...'kreuzheben', ...Array<string>(10).fill('Backspace'), ...'dehnung 1']
 
 /** The browser's event timing reports only events that took at least this long (its lowest threshold). */
 export const EVENT_TIMING_THRESHOLD_MS = 16

@@ -117,14 +117,22 @@ export async function serveFolder(
     if (gzipped) headers['content-encoding'] = 'gzip'
     response.writeHead(200, headers).end(gzipped ?? found.plain)
   }
+  // Only passing a request through can fail (the backend is gone): it answers 502, as a proxy does.
+  const serve = (request: Request, response: Response) => {
+    handle(request, response).catch((error: unknown) => {
+      console.error(`${request.method} ${request.url} failed:`, error)
+      if (!response.headersSent) response.writeHead(502)
+      response.end()
+    })
+  }
   const certificate = loopbackCertificate()
   const sessions = new Set<Http2Session>()
   const server = certificate
-    ? createSecureServer({ ...certificate, allowHTTP1: true }, handle).on('session', (session) => {
+    ? createSecureServer({ ...certificate, allowHTTP1: true }, serve).on('session', (session) => {
         sessions.add(session)
         session.on('close', () => sessions.delete(session))
       })
-    : createServer(handle)
+    : createServer(serve)
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
   const address = server.address()
   const port = typeof address === 'object' && address ? address.port : 0

@@ -5,6 +5,8 @@
  * from a few proportions per gender, and each left-side shape is mirrored to the right.
  */
 
+import { present } from '../../src/core/present'
+
 export const GENDERS = ['female', 'male'] as const
 export type Gender = (typeof GENDERS)[number]
 
@@ -58,12 +60,13 @@ const round = (value: number) => Math.round(value * 10) / 10
 /** A closed, smooth outline through the points (a Catmull-Rom spline written as cubic curves). */
 function smooth(points: [number, number][]): string {
   const n = points.length
-  const at = (index: number) => points[(index + n) % n]
-  let d = `M${round(points[0][0])} ${round(points[0][1])}`
+  const at = (index: number) => present(points[(index + n) % n], 'the index is taken modulo the count')
+  const [x, y] = at(0)
+  let d = `M${round(x)} ${round(y)}`
   for (let i = 0; i < n; i += 1) {
     const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)]
-    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6]
-    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6]
+    const c1: Point = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6]
+    const c2: Point = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6]
     d += `C${round(c1[0])} ${round(c1[1])} ${round(c2[0])} ${round(c2[1])} ${round(p2[0])} ${round(p2[1])}`
   }
   return `${d}Z`
@@ -293,13 +296,13 @@ const svgOpen = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height
 /** One figure with the given regions highlighted. */
 export function renderFigure(gender: Gender, side: Side, highlighted: readonly Region[]): string {
   const shapes = regions(gender, side)
-  const muscles = REGIONS.filter((region) => shapes[region])
-    .map((region) => {
-      const fill = highlighted.includes(region) ? HIGHLIGHT : MUSCLE
-      const paths = shapes[region]!.map((d) => `<path d="${d}"/>`).join('')
-      return `<g id="${region}" fill="${fill}">${paths}</g>`
-    })
-    .join('')
+  const muscles = REGIONS.flatMap((region) => {
+    const drawn = shapes[region]
+    if (!drawn) return []
+    const fill = highlighted.includes(region) ? HIGHLIGHT : MUSCLE
+    const paths = drawn.map((d) => `<path d="${d}"/>`).join('')
+    return [`<g id="${region}" fill="${fill}">${paths}</g>`]
+  }).join('')
   const body = silhouette(gender)
     .map((d) => `<path d="${d}"/>`)
     .join('')

@@ -12,6 +12,7 @@ const folder = process.argv[2] ?? join('data', 'pictures')
 let count = 0
 for (const [key, info] of buildCatalogue('').pictures) {
   const [kind, slug] = key.split('/')
+  if (!kind || !slug) throw new Error(`A picture key is "kind/name": ${key}`)
   mkdirSync(join(folder, kind), { recursive: true })
   for (const variant of Object.keys(PICTURE_PIXELS) as PictureVariant[]) {
     const name = variant === 'full' ? `${slug}.svg` : `${slug}_${variant}.svg`

@@ -17,7 +17,7 @@ export function readPngHeader(png: Buffer): PngHeader {
   if (png.length < 33 || !png.subarray(0, 8).equals(SIGNATURE) || png.toString('latin1', 12, 16) !== 'IHDR') {
     throw new Error('not a PNG file')
   }
-  const colourType = png[25]
+  const colourType = png.readUInt8(25)
   let hasAlpha = COLOUR_TYPES_WITH_ALPHA.has(colourType)
   for (let offset = 8; offset + 8 <= png.length;) {
     const length = png.readUInt32BE(offset)
@@ -29,7 +29,7 @@ export function readPngHeader(png: Buffer): PngHeader {
   return {
     width: png.readUInt32BE(16),
     height: png.readUInt32BE(20),
-    bitDepth: png[24],
+    bitDepth: png.readUInt8(24),
     colourType,
     hasAlpha,
   }

@@ -20,7 +20,7 @@ function countersOf(backend: Backend, email: string, client: string) {
     locks: [
       { key: `address-client:${client}:${address}`, limit: loginFailuresPerAddress },
       { key: `client:${client}`, limit: loginFailuresPerClient },
-    ] satisfies Counter[],
+    ] satisfies [Counter, Counter],
     slows: { key: `address:${address}`, limit: loginFailuresPerAddress } satisfies Counter,
   }
 }

@@ -110,9 +110,9 @@ const BEARER = /^bearer +([A-Za-z0-9_.-]+)$/i
 
 /** The caller of a request with a valid "Authorization: bearer …" header, else null. */
 export function authenticate(backend: Backend, header: string | undefined): Caller | null {
-  const match = header ? BEARER.exec(header.trim()) : null
-  if (!match) return null
-  const claims = verifyAccessToken(match[1], backend.secret, backend.clock.now())
+  const [, token] = (header && BEARER.exec(header.trim())) || []
+  if (!token) return null
+  const claims = verifyAccessToken(token, backend.secret, backend.clock.now())
   if (!claims) return null
   const session = backend.db
     .prepare(

@@ -28,14 +28,14 @@ export function signAccessToken(claims: AccessClaims, secret: Buffer): string {
 
 /** The claims of a token signed with `secret` and not yet expired at `now`, else null. */
 export function verifyAccessToken(token: string, secret: Buffer, now: number): AccessClaims | null {
-  const parts = token.split('.')
-  if (parts.length !== 3 || parts[0] !== HEADER) return null
-  const expected = Buffer.from(sign(`${parts[0]}.${parts[1]}`, secret))
-  const actual = Buffer.from(parts[2])
+  const [header, payload, signature, ...rest] = token.split('.')
+  if (header !== HEADER || payload === undefined || signature === undefined || rest.length) return null
+  const expected = Buffer.from(sign(`${header}.${payload}`, secret))
+  const actual = Buffer.from(signature)
   if (expected.length !== actual.length || !timingSafeEqual(expected, actual)) return null
   let claims: unknown
   try {
-    claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'))
+    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'))
   } catch {
     return null
   }

@@ -101,7 +101,7 @@ export function catalogueRoutes(scope: FastifyInstance, backend: Backend): void 
   // The saying of the day changes with the date.
   app.get('/api/featured/saying', async (_request, reply) => {
     const day = Math.floor(Date.parse(`${backend.clock.today()}T00:00:00Z`) / 86_400_000)
-    return sendJson(reply, answers.saying[day % answers.saying.length])
+    return sendJson(reply, found(answers.saying[day % answers.saying.length]))
   })
   app.get('/api/activities', send(answers.activities))
 }

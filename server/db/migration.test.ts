@@ -58,6 +58,7 @@ describe('a database file from before the daily totals', () => {
 
   it.each(Object.keys(answers))('gives the same answer to %s', async (key) => {
     const [email, url] = key.split(' ')
+    if (!email || !url) throw new Error(`An answer is keyed "email address": ${key}`)
     const response = await as(email, 'GET', url)
     expect(response.statusCode).toBe(200)
     expect(response.json()).toEqual(answers[key])

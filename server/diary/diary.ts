@@ -2,6 +2,7 @@ import type { ActivityLevel, GoalTempo, WeightGoal } from '../../src/services/ap
 import type { Backend } from '../context'
 import { ageOn } from '../dates'
 import type { Db } from '../db/schema'
+import { present } from '../present'
 import { getUser, type UserRow } from '../users/repository'
 import type { CalendarDayAnswer, TrackerDayAnswer } from './answerSchemas'
 import { calendarVerdict } from './calendar'
@@ -225,7 +226,8 @@ export function recentTrackerDays(backend: Backend, userId: number, limit: numbe
     createDay(db, userId, today)
     rows = newest()
   }
-  const activities = activitiesByDate(db, userId, rows[rows.length - 1].date, today)
+  const oldest = present(rows.at(-1), 'the rows hold today at least')
+  const activities = activitiesByDate(db, userId, oldest.date, today)
   return rows.map((row) => trackerDay(row, activities.get(row.date) ?? []))
 }
 

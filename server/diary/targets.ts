@@ -56,13 +56,15 @@ const DEFAULT_AGE = 30
 export function computeTargets(body: BodyData): Targets {
   const { gender, sizeCm, weightKg, pal, goal, goalTempo } = body
   if (!gender || !sizeCm || !weightKg || !pal || !goal) return NO_TARGETS
-  if (goal !== 'hold_weight' && !goalTempo) return NO_TARGETS
+  // Losing weight or gaining muscles goes at a tempo; holding the weight has none.
+  const tempoStep =
+    goal === 'hold_weight'
+      ? 0
+      : goalTempo && (goal === 'lose_weight' ? -TEMPO_STEP[goalTempo] : GAIN_STEP[goalTempo])
+  if (tempoStep === null) return NO_TARGETS
   const age = body.age ?? DEFAULT_AGE
   const basal = 10 * weightKg + 6.25 * sizeCm - 5 * age + (gender === 'm' ? 5 : -161)
-  let kcal = basal * ACTIVITY_FACTOR[pal]
-  if (goal === 'lose_weight') kcal -= TEMPO_STEP[goalTempo!]
-  if (goal === 'gain_muscles') kcal += GAIN_STEP[goalTempo!]
-  kcal = Math.max(MIN_KCAL, Math.round(kcal))
+  const kcal = Math.max(MIN_KCAL, Math.round(basal * ACTIVITY_FACTOR[pal] + tempoStep))
   const protein = Math.round(weightKg * (goal === 'hold_weight' ? 1.6 : 2.0))
   const fatKcal = kcal * 0.28
   const carbs = Math.max(0, Math.round((kcal - protein * 4 - fatKcal) / 4))

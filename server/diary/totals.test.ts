@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { TrackerDay } from '../../src/services/api/records'
-import { random } from '../seed/random'
+import { pick as pickFrom, random } from '../seed/random'
 import { DEFAULT_DEMO_PASSWORD, SEED } from '../seed/fixtures'
 import { createHarness, type Harness } from '../test/harness'
 import { completedRecord } from '../trainings/save'
@@ -51,7 +51,7 @@ function keptAndAdded(): Array<[ComparedDay, ComparedDay]> {
 describe('the daily totals kept on write', () => {
   it('equal the totals added up from the entries after a random run of writes', async () => {
     const next = random(20260304)
-    const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)]
+    const pick = <T>(list: readonly T[]) => pickFrom(list, next)
     const users: string[] = [SEED.users.demo.email, SEED.users.lena.email, SEED.users.fresh.email]
     for (const name of ['eins', 'zwei']) {
       await h.register(`summen-${name}@oxmira.test`, DEFAULT_DEMO_PASSWORD)

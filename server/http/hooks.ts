@@ -2,6 +2,7 @@ import { setTimeout as sleep } from 'node:timers/promises'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { Backend } from '../context'
 import { redactUrl } from '../admin/switches'
+import { present } from '../present'
 
 /** Where the test switches live; never under "/api", never in maintenance or blocked. */
 export const ADMIN_PREFIX = '/__admin'
@@ -10,7 +11,8 @@ const EXPOSED_HEADERS = 'location, X-Maintenance-Reason, X-Maintenance-Duration,
 const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, x-client-build, x-client-version'
 const ALLOWED_METHODS = 'GET, POST, PATCH, PUT, DELETE, OPTIONS'
 
-const pathOf = (request: FastifyRequest) => request.url.split('?')[0]
+const pathOf = (request: FastifyRequest) =>
+  present(request.url.split('?')[0], 'a split gives at least one part')
 const isApi = (path: string) => path === '/api' || path.startsWith('/api/')
 const isAdmin = (path: string) => path === ADMIN_PREFIX || path.startsWith(`${ADMIN_PREFIX}/`)
 

@@ -15,6 +15,7 @@ export function installJsonBodies(app: FastifyInstance): void {
       done(invalid('Der Inhalt der Anfrage ist kein gültiges UTF-8.'), undefined)
       return
     }
-    parse(request, body.toString('utf8'), done)
+    // The default parser answers through `done` and returns nothing to wait for.
+    void parse(request, body.toString('utf8'), done)
   })
 }

@@ -15,21 +15,22 @@ const HOLE_TEXT = /\{"\\u0000hole":(\d+)\}/g
  * does not grow with the records it holds.
  */
 export class JsonTemplate {
-  /** The JSON text between the holes: one more part than there are holes. */
-  private readonly parts: string[]
+  /** Each hole with the JSON text before it. */
+  private readonly pieces: { before: string; key: number }[]
+  /** The JSON text after the last hole. */
+  private readonly tail: string
   private readonly keys: number[]
 
   constructor(value: unknown) {
     const text = JSON.stringify(value)
-    this.parts = []
-    this.keys = []
+    this.pieces = []
     let from = 0
     for (const match of text.matchAll(HOLE_TEXT)) {
-      this.parts.push(text.slice(from, match.index))
-      this.keys.push(Number(match[1]))
+      this.pieces.push({ before: text.slice(from, match.index), key: Number(match[1]) })
       from = match.index + match[0].length
     }
-    this.parts.push(text.slice(from))
+    this.tail = text.slice(from)
+    this.keys = this.pieces.map(({ key }) => key)
   }
 
   /** The holes' numbers, in order. */
@@ -39,11 +40,9 @@ export class JsonTemplate {
 
   /** The JSON text with the JSON that `fill` gives for each hole. */
   render(fill: (key: number) => string = () => 'null'): string {
-    let text = this.parts[0]
-    for (let index = 0; index < this.keys.length; index += 1) {
-      text += fill(this.keys[index]) + this.parts[index + 1]
-    }
-    return text
+    let text = ''
+    for (const { before, key } of this.pieces) text += before + fill(key)
+    return text + this.tail
   }
 }
 

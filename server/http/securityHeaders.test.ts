@@ -18,7 +18,7 @@ describe('the app’s Content-Security-Policy', () => {
   })
 
   const sources = (addresses: Partial<AppAddresses>, directive: string) =>
-    contentSecurityPolicy({ ...NO_ADDRESSES, ...addresses })[directive].join(' ')
+    contentSecurityPolicy({ ...NO_ADDRESSES, ...addresses })[directive]?.join(' ')
 
   it.each<[string, Partial<AppAddresses>, string]>([
     ['nothing but its own origin without outside addresses', {}, "'self'"],

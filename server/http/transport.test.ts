@@ -1,9 +1,9 @@
 import type { InjectOptions } from 'fastify'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createHarness, TEST_WORKERS, type Harness } from '../test/harness'
+import { createHarness, TEST_WORKERS, type AuthHeader, type Harness } from '../test/harness'
 
 let h: Harness
-let auth: Record<string, string>
+let auth: AuthHeader
 const ORIGIN = 'http://app.test'
 
 beforeAll(async () => {

@@ -2,6 +2,7 @@
  * A person drawn as a pictogram in side view, facing right, with the things around it. Coordinates:
  * x to the right, y down, the floor at y = 0. Angles in degrees: 0 points forward, 90 down, -90 up.
  */
+import { present } from '../present'
 
 export type Point = readonly [number, number]
 
@@ -223,11 +224,13 @@ export function extent(bodies: readonly Body[], shapes: readonly Shape[]): [numb
 
 // Shapes written flat: a tone, a size, then coordinates.
 
+const IN_PAIRS = 'the pairs end before the coordinates do'
+
 /** A line through the points given as x, y, x, y, … */
 export function line(tone: Tone, width: number, ...coordinates: number[]): Shape {
   const points = Array.from({ length: coordinates.length / 2 }, (_, i): Point => [
-    coordinates[2 * i]!,
-    coordinates[2 * i + 1]!,
+    present(coordinates[2 * i], IN_PAIRS),
+    present(coordinates[2 * i + 1], IN_PAIRS),
   ])
   return { tone, line: points, width }
 }
@@ -299,7 +302,7 @@ export function bench(left: number, right: number, top: number): Shape[] {
 /** An arc around a centre from one angle to another, as a polyline, with an arrow head at its end. */
 export function arrowArc(centre: Point, r: number, from: number, to: number, width = 14): Shape[] {
   const points = ellipse(centre, r, r, from, to)
-  const end = points[points.length - 1]!
+  const end = present(points.at(-1), 'an ellipse has five points at least')
   const heading = to + (to > from ? 90 : -90)
   return [
     { tone: 'mark', line: points, width },

@@ -18,14 +18,13 @@ export function mediaRoutes(scope: FastifyInstance, backend: Backend): void {
   const app = typedRoutes(scope)
   const cache = new Map<string, string>()
   const handler = async (request: { params: { kind: string; file: string } }, reply: FastifyReply) => {
-    const match = FILE.exec(request.params.file)
-    const info = match && backend.catalogue.pictures.get(`${request.params.kind}/${match[1]}`)
-    if (!match || !info) return reply.callNotFound()
-    const variant = (match[2] ?? 'full') as PictureVariant
+    const [, slug, variant = 'full'] = FILE.exec(request.params.file) ?? []
+    const info = slug && backend.catalogue.pictures.get(`${request.params.kind}/${slug}`)
+    if (!slug || !info) return reply.callNotFound()
     const key = `${request.params.kind}/${request.params.file}`
     let svg = cache.get(key)
     if (!svg) {
-      svg = renderPicture({ ...info, slug: match[1] }, variant)
+      svg = renderPicture({ ...info, slug }, variant as PictureVariant)
       cache.set(key, svg)
     }
     return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg)

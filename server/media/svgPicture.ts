@@ -1,4 +1,5 @@
 import { decodeHTML } from 'entities'
+import { present } from '../present'
 import { drawBody, drawShapes, extent, solveBody, type Shape } from './figure'
 import { POSES, type PoseDrawing, type PoseName } from './poses'
 import { SCENE_FLOOR, SCENES, type SceneName } from './scenes'
@@ -49,7 +50,7 @@ const lightness = (h: number) => Math.round(55 - 14 * Math.exp(-(((h - 95) / 55)
 const escapeXml = (text: string) =>
   text.replace(
     /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[char]!,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[char] ?? char,
   )
 
 const MOTIFS: Record<PictureDesign['kind'], string> = {
@@ -143,7 +144,11 @@ function drawMotif(picture: PictureDesign): string {
     SCENES[motif.scene] +
     floorBand(SCENE_FLOOR) +
     motif.poses
-      .map((pose, index) => drawPose(POSES[pose.pose], pose.phase ?? 0, frames[index]!).markup)
+      .map(
+        (pose, index) =>
+          drawPose(POSES[pose.pose], pose.phase ?? 0, present(frames[index], 'a motif has a frame per pose'))
+            .markup,
+      )
       .join('')
   )
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { TrainingPlan } from '../../src/services/api/records'
 import { buildCatalogue } from '../catalogue/catalogue'
 import { addDays } from '../dates'
+import { present } from '../present'
 import { SEED } from '../seed/fixtures'
 import { completeWorkout, rollRestDays, startPlan, userPlanRecord, type PlanProgress } from './progress'
 
@@ -19,7 +20,10 @@ function plan(days: number[][]): TrainingPlan {
         order: index + 1,
         workouts: ids.map((id, k) => ({
           order: k + 1,
-          workout: { ...week.__meta__.internal_plan[0].workouts[0].workout, id },
+          workout: {
+            ...present(week.__meta__.internal_plan[0]?.workouts[0], 'the week starts with a workout').workout,
+            id,
+          },
         })),
       })),
     },
@@ -54,7 +58,7 @@ describe('following a training plan', () => {
     const tuesday = addDays(monday, 1)
     progress = completeWorkout(week, progress, 211, tuesday)
     expect(summary(progress)).toMatchObject({ next: 2, due: tuesday })
-    expect(userPlanRecord(week, progress).__meta__.internal_plan[1].workouts.map((w) => w.done)).toEqual([
+    expect(userPlanRecord(week, progress).__meta__.internal_plan[1]?.workouts.map((w) => w.done)).toEqual([
       false,
       true,
     ])

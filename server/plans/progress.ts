@@ -1,6 +1,7 @@
 import type { PlanDay, TrainingPlan } from '../../src/services/api/records'
 import type { UserPlanAnswer } from './answerSchema'
 import { addDays } from '../dates'
+import { present } from '../present'
 
 /** How far the user is with one day of the plan. */
 export interface DayProgress {
@@ -18,16 +19,15 @@ export interface PlanProgress {
 }
 
 const days = (plan: TrainingPlan): PlanDay[] => plan.__meta__.internal_plan
+const ONE_STATE_PER_DAY = 'a plan is started with one state per day'
 const isRestDay = (day: PlanDay) => day.workouts.length === 0
 
 /** Rest days that are due today or earlier complete themselves, each on its due date. */
 export function rollRestDays(plan: TrainingPlan, progress: PlanProgress, today: string): PlanProgress {
   const next = structuredClone(progress)
-  while (
-    next.nextOrder <= days(plan).length &&
-    next.nextOrderDate <= today &&
-    isRestDay(days(plan)[next.nextOrder - 1])
-  ) {
+  while (next.nextOrderDate <= today) {
+    const day = days(plan)[next.nextOrder - 1]
+    if (!day || !isRestDay(day)) break
     next.days[next.nextOrder - 1] = { done: true, doneDate: next.nextOrderDate, workoutsDone: [] }
     next.nextOrder += 1
     next.nextOrderDate = addDays(next.nextOrderDate, 1)
@@ -65,7 +65,7 @@ export function completeWorkout(
   const index = next.nextOrder - 1
   const day = days(plan)[index]
   if (!day || next.nextOrderDate > today) return next
-  const state = next.days[index]
+  const state = present(next.days[index], ONE_STATE_PER_DAY)
   const slot = day.workouts.findIndex((entry, k) => entry.workout.id === workoutId && !state.workoutsDone[k])
   if (slot < 0) return next
   state.workoutsDone[slot] = true
@@ -88,7 +88,7 @@ export function userPlanRecord(plan: TrainingPlan, progress: PlanProgress): User
     __meta__: {
       progress: progress.days.filter((day) => day.done).length,
       internal_plan: days(plan).map((day, index) => {
-        const state = progress.days[index]
+        const state = present(progress.days[index], ONE_STATE_PER_DAY)
         return {
           order: day.order,
           pause: isRestDay(day),

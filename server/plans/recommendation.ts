@@ -63,14 +63,16 @@ export function featuredPlan(
   profile: RecommendationProfile,
 ): FeaturedPlan {
   const missing = missingFields(profile)
-  if (!missing.length) {
+  const { goal, level, type } = profile
+  // With nothing missing, goal, level and type are set.
+  if (!missing.length && goal && level && type) {
     const match = plans.find(
       (plan) =>
         !plan.deprecated &&
-        plan.goals.includes(PLAN_GOAL[profile.goal!]) &&
-        plan.level.includes(PLAN_LEVEL[profile.level!]) &&
+        plan.goals.includes(PLAN_GOAL[goal]) &&
+        plan.level.includes(PLAN_LEVEL[level]) &&
         fitsPlace(plan, profile) &&
-        (planTypes.get(plan.id) ?? []).includes(profile.type!),
+        (planTypes.get(plan.id) ?? []).includes(type),
     )
     if (match) return { plan: match, recommended: true, recommendedMissingFields: [] }
   }

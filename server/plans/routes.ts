@@ -8,6 +8,7 @@ import { ApiError, invalid, notFound, parseId } from '../http/errors'
 import { hole, JsonTemplate, sendJson } from '../http/jsonTemplate'
 import { answerObject, paramsOf, queryOf, queryValue } from '../http/schemas'
 import { typedRoutes } from '../http/typedRoutes'
+import { present } from '../present'
 import { getUser } from '../users/repository'
 import { USER_PLAN } from './answerSchema'
 import { userPlanRecord } from './progress'
@@ -39,15 +40,16 @@ export function planRoutes(scope: FastifyInstance, backend: Backend): void {
 
   app.get('/api/featured/trainingplan', async (request, reply) => {
     const { userId } = callerOf(request)
-    const user = getUser(backend.db, userId)!
-    const featured = featuredPlan(plans, catalogue.planTypes, catalogue.plans.get(FEATURED.generalPlan)!, {
+    const user = present(getUser(backend.db, userId), 'a signed-in caller exists')
+    const general = present(catalogue.plans.get(FEATURED.generalPlan), 'the catalogue holds the general plan')
+    const featured = featuredPlan(plans, catalogue.planTypes, general, {
       goal: todaysBody(backend, userId).goal,
       level: user.training_level as TrainingLevel | null,
       type: user.training_type as TrainingType | null,
       home: user.home === 1,
       studio: user.studio === 1,
     })
-    const template = featuredAnswers.get(featured.plan.id)!
+    const template = present(featuredAnswers.get(featured.plan.id), 'every plan has its answer')
     return sendJson(
       reply,
       template.render((key) =>
@@ -88,7 +90,7 @@ export function planRoutes(scope: FastifyInstance, backend: Backend): void {
         )
       }
       activatePlan(backend, userId, plan.id)
-      const active = activePlan(backend, userId)!
+      const active = present(activePlan(backend, userId), 'the plan was just activated')
       return userPlanRecord(active.plan, active.progress)
     },
   )

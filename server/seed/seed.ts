@@ -14,9 +14,10 @@ import { addEntry, ensureDay, writeDay } from '../diary/diary'
 import { activatePlan, activePlan } from '../plans/userPlans'
 import { DEFAULT_WEIGHT_KG } from '../trainings/energy'
 import { completedRecord, saveTraining } from '../trainings/save'
+import { present } from '../present'
 import { getUser, insertUser } from '../users/repository'
 import { SEED } from './fixtures'
-import { random } from './random'
+import { pick, random } from './random'
 
 interface DemoUser {
   id: number
@@ -192,11 +193,14 @@ const DEMO_USERS: DemoUser[] = [
 ]
 
 const MEALS = [
-  ['Haferflocken mit Obst', 'Vollkornbrot mit Käse', 'Rührei'],
-  ['Nudeln mit Tomatensoße', 'Hähnchen mit Reis', 'Linsensuppe', 'Salat mit Feta'],
-  ['Gemüsepfanne', 'Lachs mit Kartoffeln', 'Wrap', 'Tofu-Curry'],
-  ['Apfel', 'Joghurt', 'Nüsse', 'Proteinriegel'],
+  { share: 0.25, dishes: ['Haferflocken mit Obst', 'Vollkornbrot mit Käse', 'Rührei'] },
+  { share: 0.35, dishes: ['Nudeln mit Tomatensoße', 'Hähnchen mit Reis', 'Linsensuppe', 'Salat mit Feta'] },
+  { share: 0.3, dishes: ['Gemüsepfanne', 'Lachs mit Kartoffeln', 'Wrap', 'Tofu-Curry'] },
+  { share: 0.1, dishes: ['Apfel', 'Joghurt', 'Nüsse', 'Proteinriegel'] },
 ]
+
+/** Read back right after its insertion. */
+const JUST_INSERTED = 'the user was just inserted'
 
 /** Password hashes take a while; all demo users share the one password, so it is hashed once. */
 const demoHashes = new Map<string, Promise<string>>()
@@ -205,7 +209,7 @@ const demoHashes = new Map<string, Promise<string>>()
 export async function seedDatabase(backend: Backend): Promise<void> {
   const password = backend.config.demoPassword
   if (!demoHashes.has(password)) demoHashes.set(password, hashPassword(password))
-  const passwordHash = await demoHashes.get(password)!
+  const passwordHash = await present(demoHashes.get(password), 'it was hashed just before')
   const { db } = backend
   db.transaction(() => {
     for (const table of USER_TABLES) db.prepare(`DELETE FROM ${table}`).run()
@@ -230,7 +234,12 @@ function seedUser(backend: Backend, demo: DemoUser, passwordHash: string): void 
   )
   const profile = demo.profile
   if (!profile) {
-    writeDay(db, getUser(db, demo.id)!, today, { weight: null, pal: null, goal: null, goal_tempo: null })
+    writeDay(db, present(getUser(db, demo.id), JUST_INSERTED), today, {
+      weight: null,
+      pal: null,
+      goal: null,
+      goal_tempo: null,
+    })
     return
   }
   db.prepare(
@@ -248,7 +257,7 @@ function seedUser(backend: Backend, demo: DemoUser, passwordHash: string): void 
     JSON.stringify(Object.fromEntries(profile.nutrition.map((key) => [key, true]))),
     demo.id,
   )
-  const user = getUser(db, demo.id)!
+  const user = present(getUser(db, demo.id), JUST_INSERTED)
   const next = random(demo.id * 7919)
   const [startWeight, endWeight] = profile.weight
   const planStart = demo.plan ? addDays(today, -demo.plan.startedDaysAgo) : null
@@ -284,7 +293,10 @@ function seedUser(backend: Backend, demo: DemoUser, passwordHash: string): void 
     ).calories_adjusted
     seedDay(backend, demo.id, date, target, weight, next)
     if (demo.trainings && (!planStart || date < planStart) && back % 3 === 0) {
-      const workoutId = demo.trainings[(back / 3) % demo.trainings.length]
+      const workoutId = present(
+        demo.trainings[(back / 3) % demo.trainings.length],
+        'the index is taken modulo the length',
+      )
       seedTraining(backend, demo.id, workoutId, date, weight)
     }
   }
@@ -309,21 +321,19 @@ function seedDay(
   const mood = next()
   const eaten =
     target * (mood < 0.55 ? 0.95 + next() * 0.1 : mood < 0.8 ? 0.7 + next() * 0.1 : 1.15 + next() * 0.15)
-  const shares = [0.25, 0.35, 0.3, 0.1]
-  shares.forEach((part, meal) => {
-    const kcal = Math.round(eaten * part)
-    const names = MEALS[meal]
+  for (const { share, dishes } of MEALS) {
+    const kcal = Math.round(eaten * share)
     addEntry(backend, userId, date, {
       kind: 'food',
-      name: names[Math.floor(next() * names.length)],
+      name: pick(dishes, next),
       kcal,
       fat: Math.round((kcal * 0.3) / 9),
       carb: Math.round((kcal * 0.5) / 4),
       protein: Math.round((kcal * 0.2) / 4),
     })
-  })
+  }
   if (next() < 0.3) {
-    const activity = backend.catalogue.activities[Math.floor(next() * backend.catalogue.activities.length)]
+    const activity = pick(backend.catalogue.activities, next)
     const minutes = 20 + Math.floor(next() * 50)
     addEntry(backend, userId, date, {
       kind: 'activity',
@@ -342,7 +352,10 @@ function seedTraining(
   date: string,
   weight: number,
 ): void {
-  const workout = backend.catalogue.workouts.get(workoutId)!
+  const workout = present(
+    backend.catalogue.workouts.get(workoutId),
+    'the demo users train catalogue workouts',
+  )
   // A plan's workout may fall on a day the diary skips: that day then holds the training alone.
   ensureDay(backend, userId, date)
   const startedAt =
@@ -365,9 +378,11 @@ function followPlan(
   doneToday: number,
 ): void {
   activatePlan(backend, userId, planId, start)
-  const plan = backend.catalogue.plans.get(planId)!
+  const plan = present(backend.catalogue.plans.get(planId), 'the demo users follow catalogue plans')
   for (let date = start; date <= today; date = addDays(date, 1)) {
-    const { progress } = activePlan(backend, userId, date)!
+    const active = activePlan(backend, userId, date)
+    if (!active) throw new Error(`The plan ${planId} was activated, yet is not active on ${date}`)
+    const { progress } = active
     const day = plan.__meta__.internal_plan[progress.nextOrder - 1]
     if (!day || progress.nextOrderDate > date) continue
     const workouts = date === today ? day.workouts.slice(0, doneToday) : day.workouts

@@ -21,13 +21,16 @@ export type HarnessResponse = Pick<
   'statusCode' | 'headers' | 'body' | 'rawPayload' | 'json'
 >
 
+/** The Authorization header of a session. */
+export type AuthHeader = { authorization: string }
+
 export interface Harness {
   /** The backend as this process sees it: its database (shared with every worker), catalogue and settings. */
   backend: Backend
   /** Signs in and gives the Authorization header of the new session. */
-  signIn(email?: string, password?: string): Promise<Record<string, string>>
+  signIn(email?: string, password?: string): Promise<AuthHeader>
   /** Registers a new user (names "Neu Nutzer") and signs in. */
-  register(email: string, password: string): Promise<Record<string, string>>
+  register(email: string, password: string): Promise<AuthHeader>
   request(options: InjectOptions): Promise<HarnessResponse>
   /** A request as `email` (default the demo user). */
   as(email: string, options: InjectOptions): Promise<HarnessResponse>
@@ -48,9 +51,12 @@ const TEST_CONFIG: Partial<BackendConfig> = {
 export async function createHarness(config: Partial<BackendConfig> = {}): Promise<Harness> {
   const settings = { ...TEST_CONFIG, ...config }
   const target = TEST_WORKERS > 1 ? await workersTarget(settings) : await inProcessTarget(settings)
-  const sessions = new Map<string, Record<string, string>>()
+  const sessions = new Map<string, AuthHeader>()
   const { request } = target
-  const signIn = async (email: string = SEED.users.demo.email, password = DEFAULT_DEMO_PASSWORD) => {
+  const signIn = async (
+    email: string = SEED.users.demo.email,
+    password = DEFAULT_DEMO_PASSWORD,
+  ): Promise<AuthHeader> => {
     const response = await request({ method: 'POST', url: '/api/login', payload: { email, password } })
     if (response.statusCode !== 200) throw new Error(`sign-in of ${email} failed: ${response.body}`)
     return { authorization: `Bearer ${response.json().token}` }

@@ -1,6 +1,7 @@
 import type { TrainingRecord, WorkoutWithGroups } from '../../src/services/api/records'
 import { instantOfHttpDate, isDateTimeText } from '../dates'
 import { invalid } from '../http/errors'
+import { present } from '../present'
 
 const seconds = { type: 'integer', minimum: 0, maximum: 6 * 3600 } as const
 const list = <const T extends object>(items: T) => ({ type: 'array', maxItems: 100, items }) as const
@@ -80,7 +81,7 @@ export function checkAgainstWorkout(record: TrainingRecord, workout: WorkoutWith
     fail('/traininggroups', 'Die Übungsgruppen passen nicht zum Workout.')
   }
   workout.exercisegroups.forEach((group, g) => {
-    const recorded = record.traininggroups[g]
+    const recorded = present(record.traininggroups[g], 'the counts of groups were compared above')
     const path = `/traininggroups/${g}`
     if (recorded.exercisegroup_id !== group.id)
       fail(`${path}/exercisegroup_id`, 'Die Übungsgruppen passen nicht zum Workout.')
@@ -88,7 +89,7 @@ export function checkAgainstWorkout(record: TrainingRecord, workout: WorkoutWith
     if (recorded.exercises.length !== exercises.length)
       fail(`${path}/exercises`, 'Die Übungen passen nicht zum Workout.')
     exercises.forEach((exercise, e) => {
-      const entry = recorded.exercises[e]
+      const entry = present(recorded.exercises[e], 'the counts of exercises were compared above')
       const at = `${path}/exercises/${e}`
       if (entry.exercise_id !== exercise.id)
         fail(`${at}/exercise_id`, 'Die Übungen passen nicht zum Workout.')

@@ -9,6 +9,7 @@ import type { Backend } from '../context'
 import { addDays, isDateText } from '../dates'
 import { recentTrackerDays, todaysBody, writeDay, type DayBody } from '../diary/diary'
 import { invalid } from '../http/errors'
+import { present } from '../present'
 import type { UserAnswer } from './answerSchema'
 import { getUser, type UserRow } from './repository'
 import type { ProfileUpdate } from './requestSchemas'
@@ -112,6 +113,6 @@ export function applyUpdate(backend: Backend, userId: number, update: ProfileUpd
     if ('goal' in update) body.goal = update.goal ?? null
     if ('goal_tempo' in update) body.goal_tempo = update.goal_tempo ?? null
     // Targets follow every change of the profile, also of size, gender and birthday.
-    writeDay(db, getUser(db, userId)!, today, body)
+    writeDay(db, present(getUser(db, userId), 'a signed-in caller exists'), today, body)
   })()
 }

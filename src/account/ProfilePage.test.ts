@@ -10,6 +10,7 @@ import { createTestApp } from '@/test/appContext'
 import ProfilePage from './ProfilePage.vue'
 import FitnessCard from './profile/FitnessCard.vue'
 import { jonas } from './profile/profile.fixtures'
+import { present } from '@/core/present'
 
 /** The app bar's action target beside the page, as the default layout has it. */
 const Layout = defineComponent({
@@ -58,8 +59,9 @@ describe('ProfilePage', () => {
   })
 
   it('after a failed save sends its keys again with those touched since, then nothing more', async () => {
-    const answers = [Promise.reject(new OxError('E_VALIDATION_FAILED')), Promise.resolve(jonas)]
-    answers[0].catch(() => undefined)
+    const refused = Promise.reject(new OxError('E_VALIDATION_FAILED'))
+    refused.catch(() => undefined)
+    const answers = [refused, Promise.resolve(jonas)]
     const { user, notices, field, save } = await openProfile(() => answers.shift()!)
 
     await field('Vorname').setValue('Jo')
@@ -103,7 +105,7 @@ describe('ProfilePage', () => {
   it('disables the tempo for the goal "hold_weight" and still sends a tempo touched before', async () => {
     const { user, save } = await openProfile()
     const card = wrapper!.findComponent(FitnessCard)
-    const tempo = () => card.findAll('.v-select')[1]
+    const tempo = () => present(card.findAll('.v-select')[1], 'the card shows the goal and its tempo')
 
     card.vm.$emit('change', 'goal_tempo', 'aggressive')
     card.vm.$emit('change', 'goal', 'hold_weight')
@@ -127,7 +129,7 @@ describe('ProfilePage', () => {
     ])
     // No heading skips a level on the way down.
     const levels = headings.map((tag) => Number(tag.slice(1)))
-    expect(levels.filter((level, index) => index > 0 && level > levels[index - 1] + 1)).toEqual([])
+    expect(levels.filter((level, index) => level > (levels[index - 1] ?? level) + 1)).toEqual([])
   })
 
   it('shows a rule message at the field and leaves the decision to the server', async () => {

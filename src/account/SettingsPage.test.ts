@@ -85,14 +85,14 @@ describe('SettingsPage', () => {
   it('shows the versions of the app and of the backend, and nothing of the backend without an answer', async () => {
     await openSettings()
     expect(wrapper!.text()).toMatch(/App-Version: \S+ \(\S+\)/)
-    expect(wrapper!.findAll('.text-caption')[1].text()).toBe('API-Version: 2.0.1 (b42)')
+    expect(wrapper!.findAll('.text-caption')[1]?.text()).toBe('API-Version: 2.0.1 (b42)')
     wrapper!.unmount()
 
     await openSettings({ version: () => Promise.reject(new TypeError('Failed to fetch')) })
-    expect(wrapper!.findAll('.text-caption')[1].element.textContent).toBe('API-Version:  ')
+    expect(wrapper!.findAll('.text-caption')[1]?.element.textContent).toBe('API-Version:  ')
   })
 
-  it.each([
+  it.each<[string, string, [label: string, text: string][], string]>([
     [
       'differing addresses',
       'E-Mail ändern',
@@ -185,8 +185,9 @@ describe('SettingsPage', () => {
   })
 
   it('a changed address closes the dialog with a success notice; the fields keep their texts', async () => {
-    const answers = [WRONG_PASSWORD(), Promise.resolve({})]
-    answers[0].catch(() => undefined)
+    const refused = WRONG_PASSWORD()
+    refused.catch(() => undefined)
+    const answers = [refused, Promise.resolve({})]
     const { user, notices } = await openSettings({ change: () => answers.shift()! })
     await type('Neue E-Mail', 'neu@oxmira.test')
     await type('Neue E-Mail bestätigen', 'neu@oxmira.test')

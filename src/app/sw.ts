@@ -14,7 +14,8 @@ const RUNTIME_CACHE = 'oxmira'
 const SHELL_URLS = ['/', '/index.html', '/cordova.js', '/favicon.ico', '/manifest.webmanifest']
 
 setCacheNameDetails({ prefix: 'oxmira' })
-self.skipWaiting()
+// Its promise only tells that the call was taken; it never fails.
+void self.skipWaiting()
 clientsClaim()
 
 precacheAndRoute(self.__WB_MANIFEST)

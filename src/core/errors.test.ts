@@ -8,7 +8,7 @@ describe('OxError', () => {
     expect(error).toBeInstanceOf(Error)
     const [first, second] = String(error).split('\n')
     expect(first).toBe('OxError: E_USER_EXISTS (OX_ERROR_COMMON)')
-    expect(second.startsWith('\tat: ')).toBe(true)
+    expect(second?.startsWith('\tat: ')).toBe(true)
     expect(String(error)).toContain('errors.test.ts')
   })
 

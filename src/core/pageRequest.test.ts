@@ -6,6 +6,7 @@ import { mountWithApp } from '@/test/appContext'
 import type { PageError } from './context'
 import { usePageRequest, type PageRequest, type PageRequestOptions } from './pageRequest'
 import { routeId } from './routeId'
+import { present } from '@/core/present'
 
 /** A request whose answers the test hands out one by one, in any order. */
 function scriptedRequests() {
@@ -13,7 +14,9 @@ function scriptedRequests() {
   const id = ref(1)
   const request = () =>
     new Promise<string>((resolve, reject) => pending.push({ id: id.value, resolve, reject }))
-  return { id, pending, request }
+  /** The request sent at `position`, which the case has the page send. */
+  const sent = (position: number) => present(pending[position], 'the case sends that many requests')
+  return { id, pending, sent, request }
 }
 
 function mountPage<T>(request: () => Promise<T> | null, options: PageRequestOptions = {}) {
@@ -37,9 +40,9 @@ describe('usePageRequest', () => {
       case: 'an earlier answer that arrives after a reload never lands',
       steps: async (script: ReturnType<typeof scriptedRequests>, page: PageRequest<string>) => {
         void page.reload()
-        script.pending[1].resolve('neu')
+        script.sent(1).resolve('neu')
         await flushPromises()
-        script.pending[0].resolve('alt')
+        script.sent(0).resolve('alt')
       },
       data: 'neu',
     },
@@ -48,9 +51,9 @@ describe('usePageRequest', () => {
       steps: async (script: ReturnType<typeof scriptedRequests>) => {
         script.id.value = 2
         await flushPromises()
-        script.pending[1].resolve('zwei')
+        script.sent(1).resolve('zwei')
         await flushPromises()
-        script.pending[0].resolve('eins')
+        script.sent(0).resolve('eins')
       },
       data: 'zwei',
     },
@@ -58,9 +61,9 @@ describe('usePageRequest', () => {
       case: 'an earlier failure that arrives late does not clear the latest answer',
       steps: async (script: ReturnType<typeof scriptedRequests>, page: PageRequest<string>) => {
         void page.reload()
-        script.pending[1].resolve('neu')
+        script.sent(1).resolve('neu')
         await flushPromises()
-        script.pending[0].reject(missing())
+        script.sent(0).reject(missing())
       },
       data: 'neu',
     },
@@ -79,7 +82,7 @@ describe('usePageRequest', () => {
     const script = scriptedRequests()
     const { page } = mountPage(script.request)
     void page.reload()
-    script.pending[0].resolve('alt')
+    script.sent(0).resolve('alt')
     await flushPromises()
     expect(page.loading.value).toBe(true)
     expect(page.data.value).toBeNull()
@@ -135,8 +138,8 @@ describe('usePageRequest', () => {
     const { page, wrapper, errors } = mountPage(script.request, { notFound: NOT_FOUND, failed: NOT_FOUND })
     void page.reload()
     wrapper.unmount()
-    script.pending[0].resolve('spät')
-    script.pending[1].reject(missing())
+    script.sent(0).resolve('spät')
+    script.sent(1).reject(missing())
     await flushPromises()
     expect(page.data.value).toBeNull()
     expect(errors).toEqual([])

@@ -74,7 +74,7 @@ describe('the dashboard', () => {
 
   it('asks for no calendar when a sign-out empties the user record', async () => {
     const { user, userApi } = await openDashboard(record(420, 150))
-    user.logout()
+    await user.logout()
     await flushPromises()
     expect(userApi.fetchCalendar).toHaveBeenCalledTimes(1)
   })

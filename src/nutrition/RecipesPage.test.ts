@@ -14,11 +14,9 @@ import {
 } from './nutrition.fixtures'
 import { recipe } from './recipes/recipes.fixtures'
 
-const LIST = [
-  recipe({ id: 12, name: 'apfel' }),
-  recipe({ id: 7, name: 'Zucchini' }),
-  recipe({ id: 3, name: 'Äpfel' }),
-]
+const APFEL = recipe({ id: 12, name: 'apfel' })
+const ZUCCHINI = recipe({ id: 7, name: 'Zucchini' })
+const LIST = [APFEL, ZUCCHINI, recipe({ id: 3, name: 'Äpfel' })]
 const byId = async (id: string) => LIST.find((item) => String(item.id) === id) ?? notFound()
 
 async function openPage(address: string, answers: NutritionAnswers = {}) {
@@ -83,7 +81,7 @@ describe('RecipesPage', () => {
 
   it('opens a tapped recipe; only the latest of two taps lands', async () => {
     const first = deferred<RecipeRecord>()
-    const answers = [first.promise, Promise.resolve(LIST[1])]
+    const answers = [first.promise, Promise.resolve(ZUCCHINI)]
     const { wrapper, focusMode, list } = await openPage('/nutrition/recipes', {
       recipeById: () => answers.shift()!,
     })
@@ -91,7 +89,7 @@ describe('RecipesPage', () => {
     open(12)
     open(7)
     await flushPromises()
-    first.resolve(LIST[0])
+    first.resolve(APFEL)
     await flushPromises()
     expect(focusMode().props('recipe').id).toBe(7)
     expect(focusMode().props('value')).toBe(true)
@@ -109,7 +107,7 @@ describe('RecipesPage', () => {
     const open = list().props('itemClickedHandler') as (id: number) => void
     open(7)
     open(7)
-    answer.resolve(LIST[1])
+    answer.resolve(ZUCCHINI)
     await flushPromises()
     expect(recipeApi.fetchRecipeById).toHaveBeenCalledTimes(1)
     expect(focusMode().props('value')).toBe(true)

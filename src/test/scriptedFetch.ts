@@ -10,6 +10,7 @@ import type { PhoneBridge } from '@/services/phone/PhoneBridge'
 import { UserSession, type AuthRecord } from '@/services/session/UserSession'
 import { ApiClient } from '@/services/api/ApiClient'
 import { apiModules } from '@/services/api/index'
+import { present } from '@/core/present'
 
 /** A request as the fake server received it. */
 export interface SentRequest {
@@ -33,7 +34,7 @@ export function reply(status: number, body?: unknown, headers: Record<string, st
 export function inTurn(...answers: Array<Response | Handler>): Handler {
   let next = 0
   return (request) => {
-    const answer = answers[Math.min(next++, answers.length - 1)]
+    const answer = present(answers[Math.min(next++, answers.length - 1)], 'the last answer repeats')
     return answer instanceof Response ? answer.clone() : answer(request)
   }
 }

@@ -1,3 +1,5 @@
+import { present } from '@/core/present'
+
 export const LEVELS = ['Beginner', 'Fortgeschritten', 'Experte']
 
 export interface DemoItem {
@@ -10,5 +12,5 @@ export interface DemoItem {
 export const demoItems: DemoItem[] = Array.from({ length: 40 }, (_, index) => ({
   id: index + 1,
   name: `&lt;b&gt;Übung&lt;/b&gt; ${index + 1}`,
-  level: LEVELS[index % LEVELS.length],
+  level: present(LEVELS[index % LEVELS.length], 'the index is taken modulo the length'),
 }))

@@ -1,8 +1,11 @@
 import type { PlanSeed } from '../../catalogue/types'
+import { present } from '../../present'
 
 /** Repeats a week of workout ids (an empty entry is a rest day) to `days` days. */
 function weeks(week: number[][], days: number): number[][] {
-  return Array.from({ length: days }, (_, index) => week[index % week.length])
+  return Array.from({ length: days }, (_, index) =>
+    present(week[index % week.length], 'the index is taken modulo the length'),
+  )
 }
 
 /**

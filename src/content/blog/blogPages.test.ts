@@ -12,6 +12,7 @@ import { blogArticle } from '@/test/records'
 import BlogArticlePage from './BlogArticlePage.vue'
 import BlogCategoryPage from './BlogCategoryPage.vue'
 import BlogPage from './BlogPage.vue'
+import { present } from '@/core/present'
 
 const Blank = { render: () => null }
 let wrapper: VueWrapper | undefined
@@ -145,7 +146,9 @@ describe('BlogPage', () => {
     expect(currentPageHead).toMatchObject({ title: 'Blog', backLink: true })
     expect(wrapper!.text()).toContain('Alle Artikel (2)')
 
-    await wrapper!.findAll('.ox-searchable-list__cell')[1].trigger('click')
+    await present(wrapper!.findAll('.ox-searchable-list__cell')[1], 'the list shows both articles').trigger(
+      'click',
+    )
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/blog/article/2')
   })

@@ -54,10 +54,10 @@ describe('a month table', () => {
       new Date(2026, 1, 1),
     )
     const [, second] = month
-    expect(second[1]).toBe(first)
-    expect(second[2]).toEqual({ date: '2026-02-04 08:15:00', goal: 'deficit' })
-    expect(second[3]).toEqual({ date: '2026-02-05', goal: null })
-    expect(second[4]).toEqual({ date: '2026-02-06', goal: null })
+    expect(second?.[1]).toBe(first)
+    expect(second?.[2]).toEqual({ date: '2026-02-04 08:15:00', goal: 'deficit' })
+    expect(second?.[3]).toEqual({ date: '2026-02-05', goal: null })
+    expect(second?.[4]).toEqual({ date: '2026-02-06', goal: null })
   })
 })
 

@@ -112,6 +112,7 @@ describe('the calorie calendar card', () => {
       ['', '', '', '', '', '', '1'],
     ])
     const [back, forward] = wrapper.findAll('.ox-calender-card__navigation button')
+    if (!back || !forward) throw new Error('The card has an arrow back and one forward')
     await back.trigger('click')
     expect([month(wrapper), arrows(wrapper)]).toEqual(['FEB', [true, true]])
     expect(wrapper.find('tbody .ox-calender-card__dot--surplus').exists()).toBe(true)
@@ -128,6 +129,7 @@ describe('the calorie calendar card', () => {
   it('keeps the month on screen through a reload; fewer months leave it empty, with a way back', async () => {
     const wrapper = mountCard(OxCalenderCard, fakeUser({}), { calendar, today: TODAY })
     const [back, forward] = wrapper.findAll('.ox-calender-card__navigation button')
+    if (!back || !forward) throw new Error('The card has an arrow back and one forward')
     await back.trigger('click')
     await back.trigger('click')
     await wrapper.setProps({ loading: true })

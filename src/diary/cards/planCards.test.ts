@@ -6,6 +6,7 @@ import { createTestApp } from '@/test/appContext'
 import { followedPlan, trainingPlan } from '@/test/trainingPlans'
 import OxRecommendedPlanCard from './OxRecommendedPlanCard.vue'
 import OxTrainingPlanOverviewCard from './OxTrainingPlanOverviewCard.vue'
+import { present } from '@/core/present'
 
 const TODAY = '2026-03-10'
 const TOMORROW = '2026-03-11'
@@ -71,7 +72,7 @@ describe("the active plan's card", () => {
   it("counts tomorrow from the next day once today's workout is done", () => {
     // Day 1 was done today, so day 2 (a rest day) is due tomorrow and day 3 the day after.
     const item = followedPlan(plan, 1, TOMORROW, { doneDates: { 1: TODAY } })
-    item.__meta__.internal_plan[0].pause = false
+    present(item.__meta__.internal_plan[0], 'the plan has a first day').pause = false
     expect(days(item).lines).toEqual([
       'Du hast alles für heute erledigt! 💪',
       'Pause',

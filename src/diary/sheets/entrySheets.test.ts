@@ -10,6 +10,7 @@ import { DetailModeStub, fakeDiaryApi, fakeUser } from '@/diary/diary.fixtures'
 import OxAddActivityAction from './OxAddActivityAction.vue'
 import OxAddDrinkAction from './OxAddDrinkAction.vue'
 import OxAddFoodAction from './OxAddFoodAction.vue'
+import { present } from '@/core/present'
 
 const notices: [string, unknown][] = []
 const listen = (type: string, text: unknown) => notices.push([type, text])
@@ -45,7 +46,7 @@ const fieldValues = (wrapper: VueWrapper) =>
   wrapper.findAll('input').map((input) => (input.element as HTMLInputElement).value)
 
 async function typeInto(wrapper: VueWrapper, index: number, text: string) {
-  await wrapper.findAll('input')[index].setValue(text)
+  await present(wrapper.findAll('input')[index], 'the sheet shows that field').setValue(text)
 }
 
 async function submit(wrapper: VueWrapper) {
@@ -165,7 +166,7 @@ describe('the save flow of every sheet', () => {
   it('closes and tells of the saved entry also when the user reload fails', async () => {
     const { wrapper, user, inputs } = await openSheet(OxAddDrinkAction)
     user.fetchUser.mockRejectedValueOnce(new Error('E_INTERNAL'))
-    await wrapper.findAll('button')[0].trigger('click')
+    await present(wrapper.findAll('button')[0], 'the sheet shows its buttons').trigger('click')
     await flushPromises()
     expect(inputs).toEqual([false])
     expect(notices).toEqual([['snackbar_success', 'Wasser wurde eingetragen!']])
@@ -175,7 +176,7 @@ describe('the save flow of every sheet', () => {
     const { wrapper, tracker } = await openSheet(OxAddDrinkAction)
     const entry = deferred()
     tracker.addWater.mockReturnValueOnce(entry.promise)
-    await wrapper.findAll('button')[1].trigger('click')
+    await present(wrapper.findAll('button')[1], 'the sheet shows its buttons').trigger('click')
     await wrapper.setProps({ value: false })
     await wrapper.setProps({ value: true })
     entry.resolve({})
@@ -192,7 +193,7 @@ describe('the water sheet', () => {
     [2, '1.000ml', 1],
   ])('button %i (%s) sends %d litres', async (index, label, litres) => {
     const { wrapper, tracker } = await openSheet(OxAddDrinkAction)
-    const button = wrapper.findAll('button')[index]
+    const button = present(wrapper.findAll('button')[index], 'the sheet shows its buttons')
     expect(button.text()).toBe(label)
     await button.trigger('click')
     await flushPromises()
@@ -202,7 +203,7 @@ describe('the water sheet', () => {
   it('a failure keeps the sheet open and says so', async () => {
     const { wrapper, tracker, inputs } = await openSheet(OxAddDrinkAction)
     tracker.addWater.mockRejectedValueOnce(new Error('E_INTERNAL'))
-    await wrapper.findAll('button')[0].trigger('click')
+    await present(wrapper.findAll('button')[0], 'the sheet shows its buttons').trigger('click')
     await flushPromises()
     expect(inputs).toEqual([])
     expect(notices).toEqual([['snackbar_error', 'Wasser wurde nicht eingetragen!']])
@@ -213,7 +214,8 @@ describe('the activity sheet', () => {
   const NAME = 0
   const DURATION = 1
   const KCAL = 2
-  const kcalField = (wrapper: VueWrapper) => wrapper.findAll('input')[KCAL]
+  const kcalField = (wrapper: VueWrapper) =>
+    present(wrapper.findAll('input')[KCAL], 'the sheet shows the kcal field')
 
   async function enter(wrapper: VueWrapper, name: string, minutes: string) {
     await typeInto(wrapper, NAME, name)
@@ -254,7 +256,7 @@ describe('the activity sheet', () => {
       await enter(wrapper, 'Joggen', minutes)
       expect(fieldValues(wrapper)[KCAL]).toBe(kcal)
       await submit(wrapper)
-      expect(tracker.addActivity.mock.calls[0][0]).toMatchObject({
+      expect(tracker.addActivity.mock.calls[0]?.[0]).toMatchObject({
         activity_duration: seconds,
         activity_kcal: Number(kcal),
       })
@@ -267,7 +269,7 @@ describe('the activity sheet', () => {
     expect(kcalField(wrapper).attributes('readonly')).toBeUndefined()
     await typeInto(wrapper, KCAL, '350 kcal')
     await submit(wrapper)
-    expect(tracker.addActivity.mock.calls[0][0]).toMatchObject({
+    expect(tracker.addActivity.mock.calls[0]?.[0]).toMatchObject({
       activity_name: 'joggen',
       activity_kcal: 350,
     })
@@ -285,7 +287,7 @@ describe('the activity sheet', () => {
     expect(wrapper.text()).toContain('Bitte gib die verbrannten kcal ein.')
     await typeInto(wrapper, KCAL, '400')
     await submit(wrapper)
-    expect(tracker.addActivity.mock.calls[0][0]).toMatchObject({
+    expect(tracker.addActivity.mock.calls[0]?.[0]).toMatchObject({
       activity_kcal: 400,
       activity_duration: 2700,
     })

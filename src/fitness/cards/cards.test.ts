@@ -125,7 +125,7 @@ describe('OxTrainingPlanCard', () => {
       '5 Wochen, Ziel: Abnehmen, Gewicht halten',
       'Für: Beginner, Experten',
     ])
-    expect(lines[0].find('b').text()).toBe('5 Wochen')
+    expect(lines[0]?.find('b').text()).toBe('5 Wochen')
   })
 
   it('shows "Keine Angabe" for empty goals and levels', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { MUSCLE_GROUPS } from '@/services/api/records'
 import { figureBackground, figureFolder, figureUrl, MUSCLE_GROUP_OPTIONS } from './muscleGroups'
+import { present } from '@/core/present'
 
 describe('the muscle-group picker', () => {
   it.each([
@@ -23,7 +24,10 @@ describe('the muscle-group picker', () => {
   })
 
   it('places the figure by the group: size, then horizontal and vertical position', () => {
-    const biceps = figureBackground(MUSCLE_GROUP_OPTIONS[1], 'female')
+    const biceps = figureBackground(
+      present(MUSCLE_GROUP_OPTIONS[1], 'the biceps are the second group'),
+      'female',
+    )
     expect(biceps).toMatchObject({ backgroundSize: '140%', backgroundPosition: 'center 10%' })
     expect(biceps.backgroundImage).toMatch(/^url\(".*biceps_front.*"\)$/)
   })

@@ -59,7 +59,7 @@ describe('the catalogue list', () => {
       const { wrapper, router } = await open()
       const cards = wrapper.findAll(card)
       expect(cards).toHaveLength(2)
-      expect(cards[0].text()).toContain(title)
+      expect(cards[0]?.text()).toContain(title)
       await wrapper.find('.ox-searchable-list__cell').trigger('click')
       await flushPromises()
       expect(router.currentRoute.value.path).toBe(path)

@@ -8,14 +8,16 @@ import {
   type EquipmentFilterState,
 } from '@/fitness/filters/filterStates'
 import { EXERCISE_FILTERS, PLAN_FILTERS, WORKOUT_FILTERS } from './catalogueFilters'
+import { present } from '@/core/present'
 
 /** The ids that one descriptor keeps in the given state. */
 function kept<T extends { id: number }>(
-  descriptor: SearchableListFilter<unknown, T>,
+  descriptor: SearchableListFilter<unknown, T> | undefined,
   state: unknown,
   items: T[],
 ) {
-  return items.filter((item) => descriptor.filterFunction(state, item)).map((item) => item.id)
+  const filter = present(descriptor, 'the list has each filter that a case names')
+  return items.filter((item) => filter.filterFunction(state, item)).map((item) => item.id)
 }
 
 const workout = (id: number, information: object, meta: object) =>

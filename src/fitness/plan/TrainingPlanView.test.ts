@@ -10,6 +10,7 @@ import TrainingPlanPage from '@/fitness/TrainingPlanPage.vue'
 import PlanDialog from './PlanDialog.vue'
 import { FOLLOWING_TEXTS } from './planFollowing'
 import { followedPlan, trainingPlan } from '@/test/trainingPlans'
+import { present } from '@/core/present'
 
 const TODAY = '2026-03-10'
 const MISSING = 'Das Trainingsprogramm konnte leider nicht gefunden werden.'
@@ -17,7 +18,9 @@ const MISSING = 'Das Trainingsprogramm konnte leider nicht gefunden werden.'
 /** Plan 12: 28 days, a workout every day but the third of each week; day 2 of each week holds two. */
 const plan12 = trainingPlan(
   12,
-  Array.from({ length: 28 }, (_, i) => [[], [1], [2, 3], [], [4], [5], [6]][i % 7]),
+  Array.from({ length: 28 }, (_, i) =>
+    present([[], [1], [2, 3], [], [4], [5], [6]][i % 7], 'the index is taken modulo the length'),
+  ),
 )
 const other = trainingPlan(40, [[7], [8]], { name: 'Anderer &amp; Plan' })
 
@@ -52,7 +55,9 @@ async function openPage(path: string, answers: Answers = {}) {
   const plans = {
     fetchTrainingPlan: vi.fn(answers.plan ?? (async () => plan12)),
     fetchFeaturedTrainingPlan: vi.fn(answers.plan ?? (async () => plan12)),
-    fetchActiveTrainingPlan: vi.fn(() => actives[Math.min(asked++, actives.length - 1)]()),
+    fetchActiveTrainingPlan: vi.fn(() =>
+      present(actives[Math.min(asked++, actives.length - 1)], 'the last answer repeats')(),
+    ),
     setTrainingPlanAsActive: vi.fn(answers.start ?? (async () => ({}))),
     stopTrainingPlan: vi.fn(answers.stop ?? (async () => ({ active: false }))),
   }
@@ -173,7 +178,7 @@ describe('the progress of the plan the user follows', () => {
     })
     const items = wrapper!.findAll('.plan-progress__today li')
     expect(items.map((item) => item.text())).toEqual(['Workout 2erledigt', 'Workout 3Los!'])
-    expect(items[1].find('a').attributes('href')).toBe('/fitness/workouts/3')
+    expect(items[1]?.find('a').attributes('href')).toBe('/fitness/workouts/3')
     expect(weekShown()).toBe('Woche 2')
     // Days 8 and 9 are done: their workouts carry the mark, day 10's done workout too.
     expect(doneMarks()).toBe(2)
@@ -184,7 +189,7 @@ describe('the progress of the plan the user follows', () => {
     ['a rest day', true, 'Heute steht kein Workout auf dem Programm, ruhe dich aus. 🙂'],
   ])('with the next day due tomorrow after %s', async (_case, pause, text) => {
     const followed = followedPlan(plan12, 9, '2026-03-11', { doneDates: { 9: TODAY } })
-    followed.__meta__.internal_plan[8].pause = pause
+    present(followed.__meta__.internal_plan[8], 'the plan has 28 days').pause = pause
     await openPage('/fitness/plans/12', { active: [async () => followed] })
     expect(page()).toContain(text)
     expect(wrapper!.find('.plan-progress__today').exists()).toBe(false)

@@ -9,6 +9,7 @@ import {
   weekOptions,
   workoutCompleted,
 } from './planView'
+import { present } from '@/core/present'
 
 const days = (count: number) => Array.from({ length: count }, (_, index) => (index % 3 ? [index] : []))
 
@@ -58,7 +59,9 @@ describe('a workout of the plan marked as done', () => {
   // Day 2 holds two workouts; the second is done, by its place in the list, not its order.
   const plan = trainingPlan(5, [[11], [12, 13], []])
   const followed = followedPlan(plan, 1, '2026-03-10', { doneSlots: [1] })
-  followed.__meta__.internal_plan[1].workouts.forEach((entry, k) => (entry.order = 2 - k))
+  present(followed.__meta__.internal_plan[1], 'the plan has three days').workouts.forEach(
+    (entry, k) => (entry.order = 2 - k),
+  )
 
   it.each([
     ['a workout of a day done', followed, 1, 0, true],

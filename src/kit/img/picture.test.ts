@@ -8,7 +8,7 @@ function addressAt(srcset: string | undefined, src: string | undefined, ratio: n
     .split(', ')
     .filter(Boolean)
     .map((entry) => {
-      const [address, density] = entry.split(' ')
+      const [address, density = '1x'] = entry.split(' ')
       return { address, density: parseFloat(density) }
     })
     .sort((a, b) => a.density - b.density)

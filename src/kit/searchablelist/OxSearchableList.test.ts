@@ -6,6 +6,7 @@ import { createTestApp } from '@/test/appContext'
 import OxSearchableList from './OxSearchableList.vue'
 import { useFilterBase, type SearchableListFilter } from './filterBase'
 import { querifyValues } from './filterQuery'
+import { present } from '@/core/present'
 
 interface Exercise {
   id: number
@@ -46,7 +47,7 @@ function exercises(count: number): Exercise[] {
   return Array.from({ length: count }, (_, index) => ({
     id: index + 1,
     name: index === 0 ? '&lt;b&gt;Kniebeuge&lt;/b&gt; &amp; Sprung' : `Übung ${index + 1}`,
-    level: LEVELS[index % 3],
+    level: present(LEVELS[index % LEVELS.length], 'the index is taken modulo the length'),
   }))
 }
 
@@ -187,8 +188,12 @@ describe('OxSearchableList drawing', () => {
       loading: false,
       onItemClicked: (item: unknown) => tapped.push(item),
     })
-    await mounted!.findAll('.ox-searchable-list__cell')[5].trigger('click')
-    await mounted!.findAll('.ox-searchable-list__cell')[0].trigger('click')
+    await present(mounted!.findAll('.ox-searchable-list__cell')[5], 'the page shows six cells').trigger(
+      'click',
+    )
+    await present(mounted!.findAll('.ox-searchable-list__cell')[0], 'the page shows six cells').trigger(
+      'click',
+    )
     expect(tapped).toEqual([expect.objectContaining({ id: 1 })])
   })
 })

@@ -30,6 +30,12 @@ import { splitQueryValue } from './filterQuery'
  *       filterFunction: (state, item) => !state.levels.length || state.levels.includes(item.level),
  *       querify: (state, incrementBadge) => querifyValues(state.levels, incrementBadge) }
  */
+/** One tick box of a filter, as `FilterBoxes` shows it; a filter adds what the box stands for. */
+export interface FilterBox {
+  label: string
+  checked: boolean
+}
+
 export interface OxFilterBase<S extends object> {
   filters: Ref<S>
   selectedFilters: WritableComputedRef<string | null>

@@ -1,6 +1,7 @@
 export { default as OxSearchableList } from './OxSearchableList.vue'
 export {
   useFilterBase,
+  type FilterBox,
   type FilterInstance,
   type OxFilterBase,
   type SearchableListFilter,

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mountWithApp } from '@/test/appContext'
 import OxOptionPopUp from './OxOptionPopUp.vue'
 import type { PopUpOption } from './PopUpOption'
+import { present } from '@/core/present'
 
 let unmount: (() => void) | undefined
 afterEach(() => {
@@ -44,7 +45,7 @@ describe('OxOptionPopUp', () => {
     const { buttons } = await open([{ optionTitle: 'Weiter', handler: () => order.push('handler') }], () =>
       order.push('input false'),
     )
-    buttons()[0].click()
+    present(buttons()[0], 'the pop-up shows the option').click()
     await nextTick()
     expect(order).toEqual(['input false', 'handler'])
   })
@@ -54,8 +55,8 @@ describe('OxOptionPopUp', () => {
     const { buttons } = await open([
       { optionTitle: 'Speichern', handler: () => (ran = true), disabled: true },
     ])
-    expect(buttons()[0].disabled).toBe(true)
-    buttons()[0].click()
+    expect(buttons()[0]?.disabled).toBe(true)
+    present(buttons()[0], 'the pop-up shows the option').click()
     expect(ran).toBe(false)
   })
 

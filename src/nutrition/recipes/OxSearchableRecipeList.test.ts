@@ -6,6 +6,7 @@ import type { UserSession } from '@/services/session'
 import { createTestApp } from '@/test/appContext'
 import OxSearchableRecipeList from './OxSearchableRecipeList.vue'
 import { recipe } from './recipes.fixtures'
+import { present } from '@/core/present'
 
 const RECIPES = [
   recipe({
@@ -145,7 +146,9 @@ describe('the recipe list by category', () => {
 
   it("hands a tapped recipe's id to the handler", async () => {
     const { opened } = await openList('/nutrition/recipes', { nutrition_preference: stored([]) })
-    await mounted!.findAll('.ox-searchable-list__cell')[2].trigger('click')
+    await present(mounted!.findAll('.ox-searchable-list__cell')[2], 'the page shows the recipes').trigger(
+      'click',
+    )
     expect(opened).toEqual([3])
   })
 })

@@ -44,7 +44,7 @@ describe('Recipe: nutrients and the daily need', () => {
     expect(texts(wrapper, '.recipe__percent')).toEqual(['25%', '25%', '25%'])
     // The carbohydrate line has no target, so it has no bar.
     const carb = wrapper.findAll('.recipe__nutrient')[2]
-    expect(carb.find('.recipe__share').exists()).toBe(false)
+    expect(carb?.find('.recipe__share').exists()).toBe(false)
   })
 
   it('shows neither a bar nor "Tagesbedarf" for shares of 0', () => {

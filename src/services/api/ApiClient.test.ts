@@ -110,8 +110,8 @@ describe('a request', () => {
     await expect(api.workout.fetchWorkouts()).resolves.toEqual([{ id: 1 }])
 
     const [request] = requests
-    expect(request.method).toBe('GET')
-    expect(Object.fromEntries(request.headers)).toEqual({
+    expect(request?.method).toBe('GET')
+    expect(Object.fromEntries(request?.headers ?? [])).toEqual({
       accept: 'application/json',
       authorization: 'bearer old-token',
       'x-client-build': context.env.CI_COMMIT_SHA,
@@ -133,9 +133,9 @@ describe('a request', () => {
       ['POST', '{"a":1}'],
       ['PUT', '{"b":2}'],
     ])
-    expect(requests[0].headers.get('accept')).toBe('text/plain')
-    expect(requests[0].headers.get('authorization')).toBe('Token old-token')
-    expect(requests[0].headers.get('content-type')).toBe('application/json')
+    expect(requests[0]?.headers.get('accept')).toBe('text/plain')
+    expect(requests[0]?.headers.get('authorization')).toBe('Token old-token')
+    expect(requests[0]?.headers.get('content-type')).toBe('application/json')
   })
 
   it.each([
@@ -145,7 +145,7 @@ describe('a request', () => {
     const { requests } = scriptFetch(() => reply(200, {}))
     const { api } = setUpBackendClient({ env: { API_URL_BROWSER: base } })
     await api.req('/api/user', { params: { view: 'true' } }).catch(() => undefined)
-    expect(requests[0].url).toBe(address)
+    expect(requests[0]?.url).toBe(address)
   })
 
   it.each([
@@ -156,7 +156,7 @@ describe('a request', () => {
     const { requests } = scriptFetch(() => reply(200, {}))
     const { api } = setUpBackendClient()
     await api.req('/api/x', { params })
-    expect(requests[0].url).toBe(`/api/x?${query}`)
+    expect(requests[0]?.url).toBe(`/api/x?${query}`)
   })
 
   it('gives the empty text for 204 and ends the maintenance state', async () => {
@@ -197,7 +197,7 @@ describe('an expired sign-in (401)', () => {
       'POST /api/refresh?refreshToken=refresh-1',
       'GET /api/user',
     ])
-    expect(requests[2].headers.get('authorization')).toBe('bearer new-token')
+    expect(requests[2]?.headers.get('authorization')).toBe('bearer new-token')
     expect(user.auth.token).toBe('new-token')
   })
 

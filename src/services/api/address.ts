@@ -1,3 +1,5 @@
+import { present } from '@/core/present'
+
 /** A query value as the endpoint modules hand it to `req`. */
 export type QueryValue = string | number | boolean
 
@@ -9,7 +11,12 @@ export type QueryParams = Record<string, QueryValue>
  * section taken from outside stays one path segment: `apiPath\`/api/workouts/${id}\``.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: QueryValue[]): string {
-  return strings.reduce((path, text, index) => path + encodeURIComponent(String(values[index - 1])) + text)
+  return strings.reduce(
+    (path, text, index) =>
+      path +
+      encodeURIComponent(String(present(values[index - 1], 'a value stands between two strings'))) +
+      text,
+  )
 }
 
 /** The query text ("a=1&b=2") of the parameters, names and values percent-encoded. */
@@ -24,8 +31,7 @@ export function queryText(params: QueryParams): string {
  * parser would resolve it and request another path than the one the caller named.
  */
 export function hasDotSegment(path: string): boolean {
-  return path
-    .split('?')[0]
+  return present(path.split('?')[0], 'a split gives at least one part')
     .split('/')
     .some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment))
 }

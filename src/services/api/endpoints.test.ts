@@ -90,6 +90,7 @@ describe('endpoint modules', () => {
 
     expect(requests).toHaveLength(1)
     const [request] = requests
+    if (!request) throw new Error('The call sent no request')
     expect(`${request.method} ${request.url}`).toBe(expected)
     expect(request.body === undefined ? undefined : JSON.parse(request.body)).toEqual(body)
     expect(request.headers.has('content-type')).toBe(body !== undefined)
@@ -99,7 +100,7 @@ describe('endpoint modules', () => {
     const { requests } = scriptFetch(() => reply(200, { version: '1', build: 'b' }))
     const { api } = setUpBackendClient({ env: { API_URL_BROWSER: 'https://backend.example' } })
     await api.info.fetchVersion()
-    expect(requests[0].url).toBe('https://backend.example')
+    expect(requests[0]?.url).toBe('https://backend.example')
   })
 
   it('renews with retry off, so a 401 on the renewal signs out at once', async () => {

@@ -41,7 +41,7 @@ describe('longpress', () => {
     await button.trigger('touchstart') // a second finger while held starts nothing new
     vi.advanceTimersByTime(5000)
     expect(action).toHaveBeenCalledTimes(1)
-    expect((action.mock.calls[0][0] as Event).type).toBe('touchstart')
+    expect((action.mock.calls[0]?.[0] as Event | undefined)?.type).toBe('touchstart')
     await button.trigger('touchend')
     await button.trigger('mousedown')
     vi.advanceTimersByTime(1000)

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { byRoute, reply, scriptFetch, setUpBackendClient, type Handler } from '@/test/scriptedFetch'
 import type { UserInfo } from '@/services/api/records'
 import { PasswordCheckError, UserSession } from './UserSession'
+import { present } from '@/core/present'
 
 const signedInAuth = { token: 't0', refreshToken: 'r0' }
 const ada = { id: 7, email: 'ada@example.org', external_id: 'wp-7', prename: 'Ada', trackers: [] }
@@ -142,10 +143,10 @@ describe('signing in and out', () => {
     const loads = [user.fetchUser(), user.fetchUser()].map((load) => load.catch(() => undefined))
     await vi.waitFor(() => expect(answers).toHaveLength(2))
     expect(user.loadingUser).toBe(true)
-    answers[0]()
+    present(answers[0], 'both loads wait for their answers')()
     await loads[0]
     expect(user.loadingUser).toBe(true)
-    answers[1]()
+    present(answers[1], 'both loads wait for their answers')()
     await loads[1]
     expect(user.loadingUser).toBe(false)
   })
@@ -181,7 +182,7 @@ describe('changes that need the current password', () => {
       ['POST', '/api/user', JSON.stringify({ email: 'neu@example.org' })],
       ['GET', '/api/user', undefined],
     ])
-    expect(requests[1].headers.get('authorization')).toBe('bearer t1')
+    expect(requests[1]?.headers.get('authorization')).toBe('bearer t1')
     expect(user.info.email).toBe('neu@example.org')
   })
 

@@ -3,6 +3,7 @@ import { mountWithApp } from '@/test/appContext'
 import type { GroupExercise } from '@/services/api/records'
 import { exercise, group } from '@/workout/session/workouts.fixtures'
 import OxWorkoutExercisesList from './OxWorkoutExercisesList.vue'
+import { present } from '@/core/present'
 
 const squat: GroupExercise = {
   ...exercise('K', { sets: 3, repeats: 12 }),
@@ -33,7 +34,7 @@ describe('OxWorkoutExercisesList', () => {
       'Zirkeltraining',
       'Satztraining',
     ])
-    expect(lists[1].find('.ox-super-tag').exists()).toBe(true)
+    expect(lists[1]?.find('.ox-super-tag').exists()).toBe(true)
     expect(
       lists.map((list) => list.findAll('.ox-workout-exercises-list__title').map((title) => title.text())),
     ).toEqual([
@@ -50,12 +51,15 @@ describe('OxWorkoutExercisesList', () => {
     ['another kind of exercise', 2, []],
   ])('shows the chips of %s', (_case, position, chips) => {
     const item = mountList().findAll('.ox-workout-exercises-list__exercise')[position]
-    expect(item.findAll('.v-chip').map((chip) => chip.text())).toEqual(chips)
+    expect(item?.findAll('.v-chip').map((chip) => chip.text())).toEqual(chips)
   })
 
   it('tells which exercise was tapped', async () => {
     const wrapper = mountList()
-    await wrapper.findAll('.ox-workout-exercises-list__exercise')[1].trigger('click')
+    await present(
+      wrapper.findAll('.ox-workout-exercises-list__exercise')[1],
+      'the list shows the exercises',
+    ).trigger('click')
     expect(wrapper.emitted('itemClicked')).toEqual([[plank]])
   })
 })

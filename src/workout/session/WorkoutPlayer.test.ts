@@ -14,6 +14,7 @@ import {
   recordOf,
   workout,
 } from './workouts.fixtures'
+import { present } from '@/core/present'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -180,9 +181,9 @@ describe('timing a set', () => {
     ])
     const player = started(run)
     seconds(29)
-    expect(player.navigation[0].status).toBe('pending')
+    expect(player.navigation[0]?.status).toBe('pending')
     seconds(1)
-    expect(player.navigation[0].status).toBe('completed')
+    expect(player.navigation[0]?.status).toBe('completed')
     const a = recordOf(player, 'A').setsInformation
     expect([a.duration[0], a.repeats[0], a.weights[0], a.completed[0]]).toEqual([30, 0, 0, true])
     expect(currentLabel(player)).toBe('A2')
@@ -193,7 +194,7 @@ describe('timing a set', () => {
     const player = started(strength())
     seconds(600)
     expect(player.timers.exerciseTimer.current).toBe(600)
-    expect(player.navigation[0].status).toBe('pending')
+    expect(player.navigation[0]?.status).toBe('pending')
   })
 
   it('waits with the first set of a superset until the overview starts it', () => {
@@ -267,7 +268,10 @@ describe('moving through the run', () => {
       const player = playerFor(
         workout([group(1, 'satztraining', [exercise('A', { sets: statuses.length })])]),
       )
-      statuses.forEach((status, position) => (player.navigation[position].status = status))
+      statuses.forEach(
+        (status, position) =>
+          (present(player.navigation[position], 'the case gives a status per set').status = status),
+      )
       player.navigationIndex = index
       expect(player.nextPendingSet(offset)).toBe(found)
       expect(player.workoutDetails.workoutState === 'completed').toBe(completed)
@@ -365,7 +369,11 @@ describe('what the record says about each exercise', () => {
     player.markSetAsComplete()
     expect(player.workoutDetails.workoutState).toBe('completed')
     await player.saveTraining()
-    expect(sent[0].traininggroups[0].exercises.map((record) => record.skipped)).toEqual([false, true, false])
+    expect(sent[0]?.traininggroups[0]?.exercises.map((record) => record.skipped)).toEqual([
+      false,
+      true,
+      false,
+    ])
   })
 })
 
@@ -481,7 +489,7 @@ describe('saving the training', () => {
     await expect(player.saveTraining()).resolves.toEqual({ kcal: 120 })
     expect(sent).toHaveLength(1)
     expect(sent[0]).toMatchObject({ workout_id: 42, duration: 105 })
-    expect(sent[0].traininggroups[0].exercises[0].setsInformation).toEqual({
+    expect(sent[0]?.traininggroups[0]?.exercises[0]?.setsInformation).toEqual({
       duration: [40, 35],
       weights: [50, 52.5],
       pause_between_sets: [0, 30],
@@ -502,6 +510,6 @@ describe('saving the training', () => {
     await expect(player.saveTraining()).resolves.toEqual({ kcal: 80 })
     expect(sent).toHaveLength(2)
     expect(sent[1]).toEqual(sent[0])
-    expect(sent[1].duration).toBe(105)
+    expect(sent[1]?.duration).toBe(105)
   })
 })

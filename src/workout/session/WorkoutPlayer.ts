@@ -159,12 +159,12 @@ export class WorkoutPlayer {
    */
   nextSet(target?: NavigationEntry): void {
     const targetPosition = target ? this.navigation.findIndex((entry) => sameSet(entry, target)) : -1
-    if (targetPosition >= 0) {
-      for (let position = 0; position < targetPosition; position++) {
-        const entry = this.navigation[position]
+    const targetEntry = this.navigation[targetPosition]
+    if (targetEntry) {
+      for (const entry of this.navigation.slice(0, targetPosition)) {
         if (entry.status === 'pending') entry.status = 'skipped'
       }
-      this.navigation[targetPosition].status = 'pending'
+      targetEntry.status = 'pending'
       this.navigationIndex = targetPosition
     } else {
       const pending = this.findPendingPosition(0)

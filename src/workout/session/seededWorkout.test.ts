@@ -113,14 +113,14 @@ describe('a whole run of the seeded short workout', () => {
         duration: 53,
         traininggroups: [
           {
-            exercisegroup_id: strength.id,
+            exercisegroup_id: strength?.id,
             exercises: [
               { exercise_id: SEED.exercises.squat.id, ...done([10, 8], [0, 2], [3, 3], [20, 22.5]) },
               { exercise_id: SEED.exercises.plank.id, ...done([3, 3], [3, 2], [0, 0]) },
             ],
           },
           {
-            exercisegroup_id: superset.id,
+            exercisegroup_id: superset?.id,
             exercises: [
               { exercise_id: 102 /* push-ups */, ...done([6, 7], [0, 0], [2, 2]) },
               { exercise_id: 106 /* crunches */, ...done([5, 4], [0, 0], [2, 2]) },

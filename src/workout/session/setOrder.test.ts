@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { exercise, group, labels, playerFor, workout } from './workouts.fixtures'
 import type { WorkoutPlayer } from './WorkoutPlayer'
 import type { NavigationEntry } from './types'
+import { present } from '@/core/present'
 
 function flagged(player: WorkoutPlayer, flag: keyof NavigationEntry): string[] {
   return labels(
@@ -69,7 +70,7 @@ describe('order of the sets by group kind', () => {
 
   it('records as many slots as each exercise has, also in an uneven cycle group', () => {
     const player = playerFor(workout([group(1, 'zirkel', abc([2, 3]))]))
-    const slots = player.training.traininggroups[0].exercises.map(
+    const slots = present(player.training.traininggroups[0], 'the workout has a group').exercises.map(
       (record) => record.setsInformation.completed.length,
     )
     expect(slots).toEqual([2, 3])
@@ -88,8 +89,8 @@ describe('order of the exercises', () => {
     ])
     const player = playerFor(run)
     expect(labels(player)).toEqual(['A1', 'B1', 'D1', 'C1'])
-    expect(run.exercisegroups?.[0].exercises.map((item) => item.name)).toEqual(['A', 'B', 'D', 'C'])
-    expect(player.training.traininggroups[0].exercises.map((record) => record.exercise_id)).toEqual(
+    expect(run.exercisegroups?.[0]?.exercises.map((item) => item.name)).toEqual(['A', 'B', 'D', 'C'])
+    expect(player.training.traininggroups[0]?.exercises.map((record) => record.exercise_id)).toEqual(
       ['A', 'B', 'D', 'C'].map((letter) => letter.charCodeAt(0)),
     )
   })

@@ -58,7 +58,7 @@ describe('the training record of a prepared run', () => {
       expect(PREPARED_AT.getTimezoneOffset()).toBe(offsetMinutes)
       const player = playerFor(workout([group(1, 'zirkel', [exercise('A')])]))
       expect(player.training.datetime).toBe('Tue, 19 Dec 2023 15:04:05 GMT')
-      expect(player.training.traininggroups[0].exercises[0].datetime).toBe('2023-12-19 15:04')
+      expect(player.training.traininggroups[0]?.exercises[0]?.datetime).toBe('2023-12-19 15:04')
     })
   })
 })

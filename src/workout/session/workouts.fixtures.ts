@@ -14,6 +14,7 @@ import { exerciseRecord, workoutRecord } from '@/test/records'
 import { createWorkoutPlayer } from './index'
 import type { WorkoutPlayer } from './WorkoutPlayer'
 import type { NavigationEntry, TrainingBackend } from './types'
+import { present } from '@/core/present'
 
 /** An exercise named by one letter; its id is the letter's code so that records can be told apart. */
 export function exercise(
@@ -83,8 +84,9 @@ export function playerFor(run: Workout, backend?: TrainingBackend): WorkoutPlaye
 
 /** "A2" for the second set of exercise A: the exercise's name and the 1-based set number. */
 export function label(player: WorkoutPlayer, entry: NavigationEntry): string {
-  const exercises = player.getCurrentWorkout().exercisegroups?.[entry.exerciseGroupId].exercises ?? []
-  return `${exercises[entry.exerciseId].name}${entry.setIndex + 1}`
+  const group = player.getCurrentWorkout().exercisegroups?.[entry.exerciseGroupId]
+  const exercise = present(group?.exercises[entry.exerciseId], 'every set names an exercise of the run')
+  return `${exercise.name}${entry.setIndex + 1}`
 }
 
 export function labels(player: WorkoutPlayer, entries = player.navigation): string[] {
