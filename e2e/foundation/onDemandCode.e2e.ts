@@ -51,7 +51,7 @@ test.describe('code loaded on first use, should it fail to load', () => {
   for (const [what, file, type] of [
     ["the player's code", 'OxWorkoutPlayer', 'js'],
     ["the player's style sheet", 'OxWorkoutPlayer', 'css'],
-  ]) {
+  ] as const) {
     test(`${what}: the start says so, and the next start opens the player`, async ({ page, backend }) => {
       await openWorkoutPage(page, backend)
       await refuse(page, file, type)

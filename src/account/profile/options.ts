@@ -106,7 +106,8 @@ export const PROFILE_SELECTS: Record<SelectKey, ProfileSelect> = {
   },
 }
 
-/** The selects with a help sheet beside them. */
-export const HELPED_SELECTS = (Object.keys(PROFILE_SELECTS) as SelectKey[]).filter(
-  (key) => PROFILE_SELECTS[key].help,
-)
+/** The selects with a help sheet beside them, with their sheets. */
+export const HELPED_SELECTS = (Object.keys(PROFILE_SELECTS) as SelectKey[]).flatMap((key) => {
+  const help = PROFILE_SELECTS[key].help
+  return help ? [{ key, sheet: help.sheet }] : []
+})
