@@ -78,6 +78,7 @@ describe('the text of a failed registration', () => {
       new OxError('E_USER_EXISTS'),
       'Ein Account unter dieser E-Mail Adresse existiert bereits. Bitte melde dich an.',
     ],
+    [new OxError('E_TOO_MANY_REQUESTS'), 'Zu viele Versuche. Bitte warte kurz und versuche es erneut.'],
     [new OxError('E_VALIDATION_FAILED'), 'Du konntest nicht registriert werden!'],
     [new OxError('constructor'), 'Du konntest nicht registriert werden!'],
     [new TypeError('Failed to fetch'), 'Du konntest nicht registriert werden!'],

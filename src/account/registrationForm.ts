@@ -1,6 +1,7 @@
 import type { UserRegistration } from '@/services/api/records'
 import { accountEmailRules, accountPasswordRules, registrationNameRules } from './accountRules'
 import { firstFailure } from '@/kit/forms/rules'
+import { TOO_MANY_ATTEMPTS_TEXT } from './loginFailure'
 
 /** What the user typed into the registration form. */
 export interface RegistrationFields {
@@ -67,6 +68,8 @@ const FAILURE_TEXTS = new Map([
     'Ein Account unter dieser E-Mail Adresse existiert bereits bei oxmira. Bitte melde dich an.',
   ],
   ['E_USER_EXISTS', 'Ein Account unter dieser E-Mail Adresse existiert bereits. Bitte melde dich an.'],
+  // The backend takes only a few sign-ups from one device in a while.
+  ['E_TOO_MANY_REQUESTS', TOO_MANY_ATTEMPTS_TEXT],
 ])
 
 /** The notification text for a failed registration. */
