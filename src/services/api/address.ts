@@ -1,5 +1,3 @@
-import { present } from '@/core/present'
-
 /** A query value as the endpoint modules hand it to `req`. */
 export type QueryValue = string | number | boolean
 
@@ -11,12 +9,8 @@ export type QueryParams = Record<string, QueryValue>
  * section taken from outside stays one path segment: `apiPath\`/api/workouts/${id}\``.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: QueryValue[]): string {
-  return strings.reduce(
-    (path, text, index) =>
-      path +
-      encodeURIComponent(String(present(values[index - 1], 'a value stands between two strings'))) +
-      text,
-  )
+  // The texts as the caller wrote them (its cooked strings), joined by the encoded values.
+  return String.raw({ raw: strings }, ...values.map((value) => encodeURIComponent(String(value))))
 }
 
 /** The query text ("a=1&b=2") of the parameters, names and values percent-encoded. */
@@ -31,9 +25,8 @@ export function queryText(params: QueryParams): string {
  * parser would resolve it and request another path than the one the caller named.
  */
 export function hasDotSegment(path: string): boolean {
-  return present(path.split('?')[0], 'a split gives at least one part')
-    .split('/')
-    .some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment))
+  const [beforeQuery = ''] = path.split('?')
+  return beforeQuery.split('/').some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment))
 }
 
 /** Query parameters whose values are secrets and never leave the request itself. */
