@@ -1,6 +1,16 @@
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import AxeBuilder from '@axe-core/playwright'
 import { expect, type Page } from '@playwright/test'
 import lighthouseConfig from 'lighthouse/core/config/default-config.js'
+
+/**
+ * The axe that Lighthouse runs (the one installed beside it) rather than the copy bundled with the
+ * test runner's binding, which can judge otherwise: the older copy let a control whose name holds
+ * its visible text in brackets pass.
+ */
+const lighthouseRequire = createRequire(createRequire(import.meta.url).resolve('lighthouse/package.json'))
+const LIGHTHOUSE_AXE = readFileSync(lighthouseRequire.resolve('axe-core/axe.min.js'), 'utf8')
 
 /**
  * The one rule set aside: the app's viewport turns off pinch zoom (user-scalable=no, maximum-scale=1),
@@ -37,7 +47,7 @@ async function expectNone(
   fails: (violation: Violation) => boolean,
 ): Promise<void> {
   // One set of rule options: the kit's runner keeps only the options it was given last.
-  let builder = new AxeBuilder({ page }).options({
+  let builder = new AxeBuilder({ page, axeSource: LIGHTHOUSE_AXE }).options({
     rules: {
       ...Object.fromEntries(rules.map((rule) => [rule, { enabled: true }])),
       ...Object.fromEntries([...RULES_SET_ASIDE, ...rulesSetAside].map((rule) => [rule, { enabled: false }])),

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect } from '../fixtures'
 import { SEED } from '../../server/seed/fixtures'
 import { hashRoute, historyStep } from '../kit/kitPage'
-import { lighthouseAxeFailures } from '../support/lighthouseAxe'
+import { expectPassesLighthouseAudits } from '../a11y/audit'
 import { demoLogin, signIn } from '../support/session'
 
 const recipeView = (page: Page) => page.locator('.ox-focusmode .recipe')
@@ -147,7 +147,7 @@ test.describe('recipe list', () => {
     await page.goto('/#/nutrition/recipes')
     const button = page.locator('.ox-searchable-list__filter-button')
     await expect(button.locator('.v-badge__badge')).toHaveText('2')
-    expect(await lighthouseAxeFailures(page, 'label-content-name-mismatch')).toEqual([])
+    await expectPassesLighthouseAudits(page)
     await expect(button).toHaveAccessibleName('Filter, 2 gewählt')
   })
 
