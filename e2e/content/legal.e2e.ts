@@ -127,6 +127,14 @@ test.describe('terms', () => {
     expect(lines).toHaveLength(9)
     expect(lines[1]).toMatch(new RegExp(`^ +${OPERATOR.company}.*${OPERATOR.email}$`))
   })
+
+  test('its links are black, bolder and underlined, unlike the rest of the app', async ({ page }) => {
+    await page.goto('/#/agb')
+    const link = page.locator('.agb a').first()
+    await expect(link).toHaveCSS('text-decoration-line', 'underline')
+    await expect(link).toHaveCSS('color', 'rgb(0, 0, 0)')
+    await expect(link).toHaveCSS('font-weight', '700')
+  })
 })
 
 test.describe('links of the terms and the privacy statement in the phone', () => {
