@@ -46,7 +46,10 @@ test.describe('blog pages', () => {
   }) => {
     const requests = blogRequests(page)
     const held = new Map<string, Route>()
-    await page.route(/\/api\/blog\/posts\/\d+$/, (route) => {
+    // Held while the test says so; the route stays, as removing it can lose a request in its hands.
+    let holding = true
+    await page.route(/\/api\/blog\/posts\/\d+$/, async (route) => {
+      if (!holding) return route.fallback()
       held.set(new URL(route.request().url()).pathname.split('/').pop()!, route)
     })
     await page.goto(`/#/blog/article/${SEED.articles.withRelated.id}`)
@@ -68,7 +71,7 @@ test.describe('blog pages', () => {
     await release('504', [mobility])
     await release('502', [mobility, regeneration])
     await release('503', [mobility, regeneration, supersets])
-    await page.unroute(/\/api\/blog\/posts\/\d+$/)
+    holding = false
     // The article counts its view; its related articles do not.
     expect(requests).toEqual([
       `/api/blog/posts/${SEED.articles.withRelated.id}?view=true`,

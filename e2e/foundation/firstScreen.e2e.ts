@@ -3,6 +3,7 @@ import { test, expect } from '../fixtures'
 import { SEED } from '../../server/seed/fixtures'
 import { openActivitySheet } from '../support/activitySheet'
 import { requestedCode } from '../support/requestedCode'
+import { routeFirst } from '../support/routeFirst'
 import { signIn, signInAsNewUser } from '../support/session'
 
 const workoutAddress = `/#/fitness/workouts/${SEED.workouts.beginner.id}`
@@ -11,14 +12,10 @@ const workoutAddress = `/#/fitness/workouts/${SEED.workouts.beginner.id}`
 function holdUserRecord(page: Page): { asked: Promise<void>; release: () => Promise<void> } {
   let release!: () => Promise<void>
   const asked = new Promise<void>((resolve) => {
-    void page.route(
-      '**/api/user',
-      (route) => {
-        release = () => route.continue()
-        resolve()
-      },
-      { times: 1 },
-    )
+    void routeFirst(page, '**/api/user', (route) => {
+      release = () => route.continue()
+      resolve()
+    })
   })
   return { asked, release: () => release() }
 }

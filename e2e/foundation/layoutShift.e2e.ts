@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from '../fixtures'
 import { SEED } from '../../server/seed/fixtures'
+import { routeFirst } from '../support/routeFirst'
 import { signIn } from '../support/session'
 
 const top = (box: Locator) => box.evaluate((element) => element.getBoundingClientRect().top)
@@ -9,7 +10,7 @@ const height = (box: Locator) => box.evaluate((element) => element.getBoundingCl
 /** Holds the page's next request matching `pattern` until the returned function lets it through. */
 function holdRequest(page: Page, pattern: string): Promise<() => Promise<void>> {
   return new Promise((held) => {
-    void page.route(pattern, (route) => held(() => route.continue()), { times: 1 })
+    void routeFirst(page, pattern, (route) => held(() => route.continue()))
   })
 }
 

@@ -1,6 +1,7 @@
-import type { BrowserContext, Page, Route } from '@playwright/test'
+import type { BrowserContext, Page } from '@playwright/test'
 import { test, expect } from '../fixtures'
 import { openActivitySheet } from '../support/activitySheet'
+import { routeFirst } from '../support/routeFirst'
 import { signIn, signInAsNewUser } from '../support/session'
 import { openWorkoutPage, slide, tick } from '../workout/playerRun'
 
@@ -11,9 +12,12 @@ const NOT_LOADED = 'Dieser Teil der App konnte nicht geladen werden. Bitte versu
  * under any query.
  */
 async function refuse(on: Page | BrowserContext, file: string, type = 'js', times = 1): Promise<void> {
-  await on.route(new RegExp(`/assets/${file}-[\\w-]+\\.${type}(\\?.*)?$`), (route: Route) => route.abort(), {
+  await routeFirst(
+    on,
+    new RegExp(`/assets/${file}-[\\w-]+\\.${type}(\\?.*)?$`),
+    (route) => route.abort(),
     times,
-  })
+  )
 }
 
 const letsGo = (page: Page) => page.getByRole('button', { name: "Los Geht's" })
@@ -86,14 +90,10 @@ test.describe('code loaded on first use, should it fail to load', () => {
     // The load starts as the finger touches the button; it fails once the menu has been asked to open.
     let tapped!: () => void
     const tap = new Promise<void>((resolve) => (tapped = resolve))
-    await page.route(
-      /\/assets\/ProfileMenuList-[\w-]+\.js$/,
-      async (route) => {
-        await tap
-        await route.abort()
-      },
-      { times: 1 },
-    )
+    await routeFirst(page, /\/assets\/ProfileMenuList-[\w-]+\.js$/, async (route) => {
+      await tap
+      await route.abort()
+    })
     const menuButton = page.getByRole('button', { name: /Profilmenü/ })
     await menuButton.click()
     tapped()
